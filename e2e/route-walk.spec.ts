@@ -1,0 +1,40 @@
+/**
+ * Opens every route that has a page, against the fake backend in four modes, and fails on an
+ * uncaught exception, an unhandled rejection or a blank screen.
+ */
+import { expect, test } from '@playwright/test'
+import { fixture, prepareStorage } from './support'
+
+const MODES = ['normal', 'empty', 'code1', 'fail'] as const
+/** pages that leave at once by design */
+const LEAVING = new Set(['pages/index/launch'])
+
+for (const mode of MODES) {
+  test(`every page opens without an error (${mode} replies)`, async ({ page, request }) => {
+    test.setTimeout(600000)
+    await fixture.reset(request)
+    await prepareStorage(page, { signedIn: true })
+    const errors: string[] = []
+    let route = ''
+    page.on('pageerror', (e) => errors.push(`${route}: ${e.message}`))
+    await page.goto('/#/pages/mine/about')
+    await page.waitForFunction(() => (window as any).__vessaro)
+    const routes: string[] = await page.evaluate(() => (window as any).__vessaro.routes)
+    if (mode === 'normal') console.log(`route walk: ${routes.length} of 230 routes have a page`)
+    await fixture.mode(request, mode)
+    const blank: string[] = []
+    for (route of routes) {
+      if (LEAVING.has(route)) continue
+      await page.evaluate(([r]) => (window as any).__vessaro.open(r, { id: '1' }), [route])
+      const frame = page.locator(`.page-frame[data-page="${route}"]`)
+      await frame.waitFor({ state: 'visible', timeout: 10000 }).catch(() => blank.push(`${route}: not shown`))
+      await page.waitForTimeout(150)
+      const drawn = await frame.evaluate((el) => (el as HTMLElement).innerText.trim().length > 0
+        || !!el.querySelector('img, canvas, svg, video, input, .van-icon')).catch(() => false)
+      if (!drawn) blank.push(`${route}: blank`)
+    }
+    await fixture.mode(request, 'normal')
+    expect(errors).toEqual([])
+    expect(blank).toEqual([])
+  })
+}

@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test'
+import { fixture, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
+
+test.beforeEach(async ({ request }) => { await fixture.reset(request) })
+
+test('a first start shows the introduction once, then the sign-in page', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await page.goto('/')
+  await expect(page.locator('[data-page="pages/index/guide"]')).toBeVisible()
+  await expect(page.getByText('立即体验')).toBeVisible()
+  expect(await page.evaluate(() => localStorage.getItem('runFlag'))).toBe('true')
+  const system = await waitForRequest(request, 'index/system')
+  expect(system[0].method).toBe('GET')
+  await page.getByText('立即体验').tap()
+  await expect(page.locator('[data-page="pages/login/index"]')).toBeAttached()
+  // the next start goes straight past the introduction
+  await page.reload()
+  await expect(page.locator('[data-page="pages/login/index"]')).toBeAttached()
+  await expect(page.locator('[data-page="pages/index/guide"]')).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test('a signed-in start opens the messages tab and reports the device', async ({ page, request }) => {
+  await prepareStorage(page, { signedIn: true })
+  await page.goto('/')
+  await expect(page.locator('[data-page="pages/index/index"]')).toBeAttached()
+  const [bind] = await waitForRequest(request, 'index/bindcid')
+  expect(bind.method).toBe('GET')
+  expect(bind.query.userid).toBe(String(SAMPLE_USER.id))
+  expect(bind.query.cid).toMatch(/^[0-9a-f]{32}$/)
+  const [online] = await waitForRequest(request, 'index/client_change')
+  expect(online.query).toMatchObject({ isonline: '1', cid: bind.query.cid })
+  const [call] = await waitForRequest(request, 'chat/callOnline')
+  expect(call.body).toEqual({ userId: String(SAMPLE_USER.id) })
+  await waitForRequest(request, 'chat/callLoginOptions')
+})
+
+test('a signed-out start reports only the online state', async ({ page, request }) => {
+  await prepareStorage(page)
+  await page.goto('/')
+  await expect(page.locator('[data-page="pages/login/index"]')).toBeAttached()
+  await waitForRequest(request, 'index/client_change')
+  const all = await fixture.requests(request)
+  expect(all.map((r) => r.path)).not.toContain('chat/callOnline')
+  expect(all.map((r) => r.path)).not.toContain('index/bindcid')
+})
+
+test('a tapped push notice for a group opens the group chat', async ({ page }) => {
+  await prepareStorage(page, { signedIn: true })
+  await page.goto('/')
+  await expect(page.locator('[data-page="pages/index/index"]')).toBeAttached()
+  await page.evaluate(() => (window as any).__vessaro.push.raise('click', { payload: JSON.stringify({ id: 12, type: 'group' }) }))
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('pushmessage')))!)).toEqual({ id: 12, type: 'group' })
+  await expect(page.locator('[data-page="pages/group/chat"]')).toBeAttached()
+  expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/group/chat')
+})

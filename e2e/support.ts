@@ -1,0 +1,86 @@
+/**
+ * What the browser tests share: the fake backend's controls, a signed-in start, and a watch for
+ * uncaught errors on the page.
+ */
+import { expect, type APIRequestContext, type Page } from '@playwright/test'
+
+export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`
+
+export interface RecordedRequest {
+  method: 'GET' | 'POST'
+  path: string
+  query: Record<string, string | string[]>
+  body: Record<string, string | string[]>
+  params: Record<string, string | string[]>
+  files: Array<{ field: string; filename: string; type: string; size: number }>
+}
+export interface RecordedFrame { dir: 'in' | 'out'; frame: any; time: number; userId: number | null }
+
+export const fixture = {
+  async reset(request: APIRequestContext) { await request.post(`${BACKEND}/__fixture/reset`) },
+  async mode(request: APIRequestContext, mode: 'normal' | 'empty' | 'code1' | 'fail') {
+    await request.post(`${BACKEND}/__fixture/mode`, { data: { mode } })
+  },
+  async script(request: APIRequestContext, script: { path: string; method?: 'GET' | 'POST'; reply?: unknown; raw?: string; status?: number; delay?: number; drop?: boolean; times?: number }) {
+    await request.post(`${BACKEND}/__fixture/script`, { data: script })
+  },
+  async requests(request: APIRequestContext, path?: string): Promise<RecordedRequest[]> {
+    const all = (await (await request.get(`${BACKEND}/__fixture/requests`)).json()) as RecordedRequest[]
+    return path ? all.filter((r) => r.path === path) : all
+  },
+  async frames(request: APIRequestContext, type?: string): Promise<RecordedFrame[]> {
+    const all = (await (await request.get(`${BACKEND}/__fixture/frames`)).json()) as RecordedFrame[]
+    return type ? all.filter((f) => f.frame?.type === type) : all
+  },
+  async wsSend(request: APIRequestContext, frame: unknown, userId?: number) {
+    await request.post(`${BACKEND}/__fixture/ws-send`, { data: { frame, userId } })
+  },
+  async wsDrop(request: APIRequestContext) { await request.post(`${BACKEND}/__fixture/ws-drop`) },
+}
+
+/** Waits until the backend has seen a request to the path, and returns the matching ones. */
+export async function waitForRequest(request: APIRequestContext, path: string, min = 1): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = []
+  await expect.poll(async () => (found = await fixture.requests(request, path)).length, { timeout: 10000 }).toBeGreaterThanOrEqual(min)
+  return found
+}
+
+export const SAMPLE_USER = {
+  id: 10001, nickname: '张三', name: '张三', avatar: 'uploads/sample/avatar1.png', mobile: '13800000001', sex: 1,
+  province: '广东省', city: '深圳市', sign: '你好', money: '100.00', money1: '50.00', banknum: 1, rebate: 0,
+  isdaili: 0, isvip: 0, vip: 0, community_id: 1, floor_id: 2,
+}
+
+/**
+ * Storage to start with: the introduction already seen, and optionally a signed-in user.
+ * Values are stored as JSON, as the app's storage keeps them.
+ */
+export async function prepareStorage(page: Page, options: { signedIn?: boolean; extra?: Record<string, unknown> } = {}) {
+  const values: Record<string, unknown> = { runFlag: true, ...options.extra }
+  if (options.signedIn) Object.assign(values, { access_token: SAMPLE_USER.id, userid: SAMPLE_USER.id, userInfo: SAMPLE_USER })
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('__prepared')) return
+    sessionStorage.setItem('__prepared', '1')
+    localStorage.clear()
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(k, JSON.stringify(val))
+  }, values)
+}
+
+/** Collects uncaught exceptions and unhandled rejections of the page. */
+export function watchErrors(page: Page): string[] {
+  const errors: string[] = []
+  page.on('pageerror', (e) => errors.push(e.message))
+  return errors
+}
+
+/** Opens a page by its path, e.g. "pages/mine/bag", with an optional query. */
+export async function openPage(page: Page, route: string, query: Record<string, string> = {}) {
+  const q = new URLSearchParams(query).toString()
+  await page.goto(`/#/${route}${q ? `?${q}` : ''}`)
+  await page.locator(`[data-page="${route}"]`).waitFor({ state: 'attached' })
+}
+
+/** The page frame that is showing. */
+export function visiblePage(page: Page) {
+  return page.locator('.page-frame:visible')
+}

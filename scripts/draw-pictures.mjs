@@ -1,0 +1,27 @@
+// Draws the app's own pictures: each SVG below is rendered to PNG in headless Chromium.
+// Usage: node scripts/draw-pictures.mjs [filter]   (writes under public/static/)
+import { chromium } from '@playwright/test'
+import { execFileSync } from 'node:child_process'
+import { mkdirSync, readdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+
+const executablePath = process.env.CHROMIUM
+  ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+
+// every scripts/pictures/*.mjs exports `pictures`: { 'images/x.png': { w, h, svg } }
+const dir = new URL('./pictures/', import.meta.url)
+const sets = await Promise.all(readdirSync(dir).filter((f) => f.endsWith('.mjs')).map((f) => import(new URL(f, dir))))
+const all = Object.assign({}, ...sets.map((m) => m.pictures))
+const filter = process.argv[2] ?? ''
+const browser = await chromium.launch({ executablePath })
+const page = await browser.newPage()
+for (const [path, { w, h, svg }] of Object.entries(all)) {
+  if (filter && !path.includes(filter)) continue
+  const out = join('public/static', path)
+  mkdirSync(dirname(out), { recursive: true })
+  await page.setViewportSize({ width: w, height: h })
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
+  await page.locator('svg').first().screenshot({ path: out, omitBackground: true })
+  console.log('drew', out)
+}
+await browser.close()

@@ -1,0 +1,70 @@
+/** Start-up: the socket, the app's launch and show, the first page, the back key and the test bridge. */
+import { $emit, handleBackKey, hasPage, push, payment, reLaunch, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
+import { TransportError } from '../platform/net'
+import { appConfig } from '../config/app-config'
+import { socket } from '../services/socket'
+import { endpoints } from '../services/endpoint'
+import { UploadError } from '../services/upload'
+import { onHide, onLaunch, onShow } from './lifecycle'
+
+/** The page named in the address (`#/pages/x/y?a=1`), when it has one. */
+function pageFromAddress(): string | null {
+  const hash = location.hash.replace(/^#/, '')
+  if (!hash.startsWith('/pages/')) return null
+  const [path] = hash.split('?')
+  return hasPage(path) ? hash : null
+}
+
+function installBackKey(): void {
+  history.replaceState({ vessaro: 'base' }, '')
+  history.pushState({ vessaro: 'top' }, '', location.href)
+  window.addEventListener('popstate', (e) => {
+    if ((e.state as { vessaro?: string } | null)?.vessaro !== 'base') return
+    handleBackKey()
+    history.pushState({ vessaro: 'top' }, '', addressOfTop())
+  })
+}
+
+function addressOfTop(): string {
+  const top = currentPage()
+  if (!top) return location.pathname
+  const q = buildQuery(top.query)
+  return `${location.pathname}${location.search}#/${top.route}${q ? `?${q}` : ''}`
+}
+
+function quietFailures(): void {
+  window.addEventListener('unhandledrejection', (e) => {
+    // transport and upload failures were already shown to the user; nothing more to report
+    if (e.reason instanceof TransportError || e.reason instanceof UploadError) e.preventDefault()
+  })
+}
+
+export function startApp(): void {
+  quietFailures()
+  socket.connect(endpoints.socketUri)
+  $emit('webviewReady')
+  onLaunch()
+  onShow()
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'visible') onShow()
+    else onHide()
+  })
+  const first = pageFromAddress()
+  if (first) {
+    const [path, search = ''] = first.split('?')
+    void reLaunch(path, parseQuery(search))
+  } else {
+    void reLaunch(`/${appConfig.entryPage}`)
+  }
+  installBackKey()
+  onTopPageChange(() => history.replaceState(history.state, '', addressOfTop()))
+  // the bridge through which tests and development raise what the phone would
+  ;(window as unknown as { __vessaro: unknown }).__vessaro = {
+    push,
+    payment,
+    socket,
+    routes: routesWithPage(),
+    open: (route: string, query: PageQuery = {}) => reLaunch(`/${route}`, query),
+    current: () => currentPage()?.route ?? null,
+  }
+}

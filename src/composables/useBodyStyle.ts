@@ -1,0 +1,44 @@
+/**
+ * The screen-height rule: a page whose middle part scrolls between fixed blocks marks them with the
+ * classes div-1 … div-5; when the page is ready the body gets the window height less their heights,
+ * the status bar and a margin.
+ */
+import { reactive, type Ref } from 'vue'
+import { getSystemInfoSync, onReady, upx2px } from '../platform'
+
+export interface BodyStyleOptions {
+  /** the page's root element */
+  root: Ref<HTMLElement | null | undefined>
+  /** extra margin in px (default none); pass upx2px(40) for 40 layout units */
+  margin?: number
+  /** the height shown until the page is measured */
+  placeholder?: string
+  /** ids instead of the div-N classes (measured one after the other) */
+  ids?: string[]
+  /** leave the status bar out of the sum */
+  withoutStatusBar?: boolean
+  /** keep only the height (no overflow rule) */
+  heightOnly?: boolean
+}
+
+export function measureBlocks(root: ParentNode, ids?: string[]): number {
+  const els: Element[] = ids
+    ? ids.map((id) => root.querySelector(`#${id}`)).filter((e): e is Element => !!e)
+    : [...root.querySelectorAll('.div-1, .div-2, .div-3, .div-4, .div-5')]
+  return els.reduce((sum, el) => sum + el.getBoundingClientRect().height, 0)
+}
+
+export function useBodyStyle(options: BodyStyleOptions) {
+  const style = reactive<{ height: string; overflowY?: 'scroll' }>(
+    options.heightOnly ? { height: options.placeholder ?? '400px' } : { height: options.placeholder ?? '400px', overflowY: 'scroll' },
+  )
+  const measure = () => {
+    const root = options.root.value
+    if (!root) return
+    const info = getSystemInfoSync()
+    const status = options.withoutStatusBar ? 0 : info.statusBarHeight
+    style.height = `${info.windowHeight - measureBlocks(root, options.ids) - status - (options.margin ?? 0)}px`
+  }
+  onReady(measure)
+  return { bodyStyle: style, measure, upx2px }
+}

@@ -1,0 +1,58 @@
+/** The app configuration and the manifest, fixed at build time. */
+export const appConfig = {
+  name: 'Vessaro智慧社区',
+  entryPage: 'pages/index/launch',
+  networkTimeout: { request: 60000, connectSocket: 60000, uploadFile: 60000, downloadFile: 60000 },
+  splashscreen: { alwaysShowBeforeRender: false, waiting: false, autoclose: true, delay: 0 },
+  darkmode: false,
+  /** app-wide development switch: while on, the version check shows nothing */
+  enableDev: false,
+}
+
+export const windowDefaults = {
+  navigationBarTitleText: 'Vessaro',
+  navigationBarBackgroundColor: '#fafafa',
+  navigationBarTextStyle: 'black' as 'black' | 'white',
+  backgroundColor: '#FFFFFF',
+  bounce: 'none' as const,
+}
+
+export interface TabListEntry {
+  pagePath: string
+  text?: string
+  iconPath?: string
+  selectedIconPath?: string
+}
+
+/** The platform's tab-page list, in bar order; it decides which five pages are tab pages. */
+export const tabBarConfig = {
+  color: '#333333',
+  selectedColor: '#2319dc',
+  backgroundColor: '#fbfbfb',
+  borderStyle: 'black',
+  height: '50px',
+  list: [
+    { pagePath: 'pages/index/index', text: '消息', iconPath: 'static/tabbar/hh.png', selectedIconPath: 'static/tabbar/hh1.png' },
+    { pagePath: 'pages/index/community', text: '社区', iconPath: 'static/tabbar/txl.png', selectedIconPath: 'static/tabbar/txl1.png' },
+    { pagePath: 'pages/mine/door' },
+    { pagePath: 'pages/index/find', text: '发现', iconPath: 'static/tabbar/cl1.png', selectedIconPath: 'static/tabbar/cl.png' },
+    { pagePath: 'pages/mine/index', text: '我的', iconPath: 'static/tabbar/wd.png', selectedIconPath: 'static/tabbar/wd1.png' },
+  ] as TabListEntry[],
+}
+
+export const tabPages: readonly string[] = tabBarConfig.list.map((t) => t.pagePath)
+
+export const manifest = {
+  name: 'Vessaro智慧社区',
+  description: 'Vessaro智慧社区',
+  versionName: '1.0.9',
+  versionCode: 9,
+  modules: ['VideoPlayer', 'Push', 'Payment', 'Record', 'OAuth', 'Camera', 'Barcode', 'NativeView'],
+  statusbar: { immersed: 'supportedDevice', style: 'dark', background: '#fafafa' },
+  softinputMode: 'adjustPan',
+  popGesture: 'close',
+  allowsInlineMediaPlayback: true,
+  safearea: { bottom: { offset: 'auto' }, background: '#fbfbfb' },
+  tabBarBorder: 'rgba(0,0,0,0.4)',
+  channel: 'common',
+}

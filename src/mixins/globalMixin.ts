@@ -1,0 +1,48 @@
+/** The behaviour every screen and component shares, installed app-wide. */
+import { defineComponent } from 'vue'
+import { getSystemInfo, getSystemInfoSync } from '../platform'
+import { back, midClick, preview, tabClick, toastTop, upx2px, uploadFile, type UploadResult } from '../services/screen'
+import { image_cache, timestamp, toText } from '../services/helpers'
+import { href } from '../services/navigation'
+import type { TopToastOptions } from '../platform'
+
+export const globalMixin = defineComponent({
+  data() {
+    return {
+      windowWidth: 0,
+      windowHeight: 0,
+      g_statusBar: 0,
+      g_customBar: 0,
+      platform: '',
+    }
+  },
+  computed: {
+    g_navBar(): number { return this.g_customBar - this.g_statusBar },
+    navStyle(): { paddingTop: string } { return { paddingTop: `${this.g_statusBar}px` } },
+  },
+  mounted() {
+    this.initBarInfo()
+  },
+  methods: {
+    initBarInfo(): void {
+      this.platform = getSystemInfoSync().platform
+      void getSystemInfo().then((info) => {
+        this.windowWidth = info.windowWidth
+        this.windowHeight = info.windowHeight
+        this.g_statusBar = info.statusBarHeight
+        this.g_customBar = info.statusBarHeight + 45
+      })
+    },
+    back,
+    tabClick,
+    midClick,
+    preview,
+    upx2px,
+    $toastTop(options: string | TopToastOptions): void { toastTop(options) },
+    _uploadFile(kind: string, callback: (r: UploadResult) => void): void { void uploadFile(kind, callback) },
+    image_cache,
+    toText,
+    href,
+    timestamp,
+  },
+})

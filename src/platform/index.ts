@@ -1,0 +1,20 @@
+/** The app kit: everything pages need of the phone platform, in one place. */
+export * from './storage'
+export * from './event-bus'
+export * from './system'
+export * from './ui'
+export * from './runtime'
+export * as push from './push'
+export * from './callkit'
+export * as payment from './payment'
+export * from './media'
+export * from './clipboard'
+export * from './scanner'
+export * from './net'
+export * from './nav'
+export * from './lifecycle'
+export {
+  navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, currentPage, hasPage, onTopPageChange,
+  routesWithPage, normalizeRoute, parseQuery, buildQuery, handleBackKey, PageNotFoundError,
+  type PageContext, type PageQuery, type TopToastOptions,
+} from './page-stack'

@@ -1,0 +1,42 @@
+/** Opening pages by key (`$jump`, `href`) and by path (`$tab`). */
+import { hasPage, navigateTo, showToast, switchTab, type PageQuery } from '../platform'
+import { tabPages } from '../config/app-config'
+
+/** "local-service.wash.orders" → "/pages/local-service/wash/orders"; a "/" inside the key stays. */
+export function keyToPath(key: string): string {
+  return `/pages/${String(key).replace(/^\//, '').replace(/\./g, '/')}`
+}
+
+/** Each query field arrives on the page as text, whatever characters it holds. */
+export function toQuery(query: Record<string, unknown> | undefined | null): PageQuery {
+  const out: PageQuery = {}
+  for (const [k, v] of Object.entries(query ?? {})) {
+    if (v === undefined) continue
+    out[k] = typeof v === 'object' && v !== null ? JSON.stringify(v) : String(v)
+  }
+  return out
+}
+
+/** A key that names no page leaves the calling screen as it is, with a short note. */
+function unavailable(): void {
+  showToast({ title: '该功能暂未开放', icon: 'none' })
+}
+
+export function $jump(key: string, query?: Record<string, unknown> | null): Promise<void> {
+  const path = keyToPath(key)
+  const route = path.slice(1)
+  if (!hasPage(route)) { unavailable(); return Promise.resolve() }
+  const open = tabPages.includes(route) ? switchTab(path) : navigateTo(path, toQuery(query))
+  return open.catch(unavailable)
+}
+
+export function href(key: string, query: Record<string, unknown> = {}): Promise<void> {
+  return $jump(key, query)
+}
+
+export const $tab = {
+  navigateTo(path: string): Promise<void> {
+    if (!hasPage(path)) { unavailable(); return Promise.resolve() }
+    return navigateTo(path).catch(unavailable)
+  },
+}

@@ -1,0 +1,73 @@
+/** The behaviour every screen shares, as plain functions (the mixin and `<script setup>` use them). */
+import {
+  currentPage, getCurrentPages, hideLoading, navigateBack, previewImage, previewMedia, showLoading, switchTab,
+  upx2px as toPx, chooseImage, chooseVideo, type TopToastOptions,
+} from '../platform'
+import { tabBarConfig } from '../config/app-config'
+import { endpoints } from './endpoint'
+import { uploadFiles } from './upload'
+
+export interface UploadResult { fullPath: string; path: string }
+
+export const MESSAGES_TAB = '/pages/index/index'
+export const MID_BUTTON_PAGE = '/pages/mine/door'
+
+/** Back one page, or to the messages tab when the stack holds only this one. */
+export function back(): void {
+  if (getCurrentPages().length > 1) void navigateBack(1)
+  else void switchTab(MESSAGES_TAB)
+}
+
+/** The four slots of the tab bar: messages, community, discover, mine. */
+export const TAB_SLOTS: string[] = tabBarConfig.list.filter((t) => t.text).map((t) => `/${t.pagePath}`)
+
+export function tabClick(index: number): void {
+  const page = TAB_SLOTS[index]
+  if (page) void switchTab(page)
+}
+
+export function midClick(): void {
+  void switchTab(MID_BUTTON_PAGE)
+}
+
+/** A video when the address ends in "mp4" (lower case), else a picture. */
+export function preview(url: string): void {
+  if (typeof url !== 'string' || !url) return
+  if (url.endsWith('mp4')) previewMedia({ sources: [{ url, type: 'video' }] })
+  else previewImage({ urls: [url] })
+}
+
+export function upx2px(units: number): number {
+  return toPx(units)
+}
+
+/** A toast at the top of the screen, drawn by the screen's own top-toast element. */
+export function toastTop(options: string | TopToastOptions): void {
+  const record: TopToastOptions = typeof options === 'string' ? { message: options } : { ...options }
+  const merged: TopToastOptions = { position: 'top', duration: 1000, ...record }
+  if (!merged.message) merged.message = merged.title ?? ''
+  currentPage()?.topToast?.show(merged)
+}
+
+/** Pick a picture (or one video) and upload it in one step. */
+export async function uploadFile(kind: 'image' | 'video' | string, callback: (result: UploadResult) => void): Promise<void> {
+  if (!kind || typeof callback !== 'function') return
+  let paths: string[]
+  if (kind === 'video') {
+    const picked = await chooseVideo({ sourceType: ['album', 'camera'] })
+    if (!picked) return
+    paths = [picked.tempFilePath]
+  } else {
+    const picked = await chooseImage({ count: 1, sourceType: ['album', 'camera'] })
+    if (!picked) return
+    paths = picked.tempFilePaths
+  }
+  showLoading()
+  try {
+    const fullPath = await uploadFiles(paths, kind, { type: kind }, () => {})
+    hideLoading()
+    callback({ fullPath, path: fullPath.replace(endpoints.imgUri, '') })
+  } catch {
+    hideLoading()
+  }
+}
