@@ -1,0 +1,116 @@
+/**
+ * The signed-in state. It lives in local storage only: the user id under `access_token` (> 0 means
+ * signed in) and the user record under `userInfo`. Entered only through `login_success`; left by
+ * `logout` and `zhuxiao`.
+ */
+import {
+  getStorageSync, hideLoading, reLaunch, removeStorageSync, setStorageSync, showModal,
+} from '../../platform'
+import { http, type ApiReply } from '../request'
+import { socket } from '../socket'
+import { $action } from '../action'
+import { toastTop, MESSAGES_TAB } from '../screen'
+import type { LoginResult, SystemSettings, UserRecord } from './records'
+
+export const LOGIN_PAGE = '/pages/login/index'
+
+/** Keys that sign-out and deletion remove: the signed-in state and the caches of the user's personal data. */
+export const SIGNED_OUT_REMOVED_KEYS = ['access_token', 'userInfo', 'bank', 'my_invite', 'backlist'] as const
+
+export const LOGOUT_QUESTION = '确定要退出吗？'
+export const DELETE_QUESTION =
+  '您的账号一旦被注销成功将不可恢复，您将无法再使用本账号或找回您添加、绑定的任何本账号内容或信息'
+
+/** The stored user id, or 0 when signed out (missing, empty, 0 or not a number). */
+export function currentUserId(): number {
+  const id = Number(getStorageSync('access_token') ?? '')
+  return Number.isFinite(id) && id > 0 ? id : 0
+}
+
+export function isSignedIn(): boolean {
+  return currentUserId() > 0
+}
+
+/** The stored user record, or null. Screens read it once and work on their own copy. */
+export function currentUser(): UserRecord | null {
+  const user = getStorageSync<UserRecord>('userInfo')
+  return user && typeof user === 'object' && !Array.isArray(user) ? user : null
+}
+
+/** The operator's settings as stored by the start-up initialiser, or an empty record. */
+export function systemSettings(): SystemSettings {
+  const settings = getStorageSync<SystemSettings>('system')
+  return settings && typeof settings === 'object' && !Array.isArray(settings) ? settings : {}
+}
+
+/** A reply that may go to `login_success`: code 200 and a user record with an id above 0. */
+export function isLoginReply(reply: unknown): reply is ApiReply<LoginResult> {
+  if (!reply || typeof reply !== 'object') return false
+  const r = reply as ApiReply<LoginResult>
+  if (Number(r.code) !== 200) return false
+  const user = r.data && typeof r.data === 'object' ? r.data.data : undefined
+  if (!user || typeof user !== 'object') return false
+  const id = Number(user.id)
+  return Number.isFinite(id) && id > 0
+}
+
+/**
+ * Turns a successful sign-in or registration reply into the signed-in state and opens the first page.
+ * Returns false, storing nothing, when the reply carries no usable user id.
+ */
+export function login_success(reply: ApiReply<LoginResult>): boolean {
+  const user = reply?.data?.data
+  const id = Number(user?.id)
+  if (!user || !Number.isFinite(id) || id <= 0) return false
+  setStorageSync('access_token', id)
+  setStorageSync('userid', id)
+  setStorageSync(`${id}_groups`, reply.data.groups)
+  setStorageSync(`${id}_frienddata`, reply.data.friends)
+  setStorageSync('shownote', true)
+  socket.send({ type: 'otherlogin', uid: id })
+  socket.emit('no_auth')
+  setStorageSync('userInfo', user)
+  socket.send({ token: id, type: 'setting' })
+  $action.bindcid()
+  const gourl = getStorageSync<unknown>('gourl')
+  // used once: a later sign-in must not reopen the page
+  if (gourl !== undefined) removeStorageSync('gourl')
+  hideLoading()
+  toastTop('登陆成功')
+  if (typeof gourl === 'string' && gourl.length > 0) {
+    reLaunch(gourl).catch(() => reLaunch(MESSAGES_TAB).catch(() => {}))
+  } else {
+    reLaunch(MESSAGES_TAB).catch(() => {})
+  }
+  return true
+}
+
+function removeSignedInKeys(): void {
+  for (const key of SIGNED_OUT_REMOVED_KEYS) removeStorageSync(key)
+}
+
+/** Sign-out after the question "确定要退出吗？". Resolves once the dialog is answered. */
+export async function logout(): Promise<void> {
+  const answer = await showModal({ title: '提示', content: LOGOUT_QUESTION, cancelText: '取消', confirmText: '确定' })
+  if (!answer.confirm) return
+  // queued by the socket client while it is down, and sent when it opens
+  socket.send({ type: 'logout', token: getStorageSync('access_token') })
+  removeSignedInKeys()
+  $action.quitcid()
+  await reLaunch(LOGIN_PAGE).catch(() => {})
+}
+
+/** Account deletion after its own question; only a reply with code 200 signs the user out. */
+export async function zhuxiao(): Promise<void> {
+  const answer = await showModal({ title: '提示', content: DELETE_QUESTION, cancelText: '取消', confirmText: '确定' })
+  if (!answer.confirm) return
+  let reply: ApiReply
+  try {
+    reply = await http.setWait(false).post('user.info/isOut', { userId: getStorageSync('access_token') })
+  } catch {
+    return
+  }
+  if (Number(reply?.code) !== 200) return
+  removeSignedInKeys()
+  await reLaunch(LOGIN_PAGE).catch(() => {})
+}
