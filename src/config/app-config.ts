@@ -7,6 +7,8 @@ export const appConfig = {
   darkmode: false,
   /** app-wide development switch: while on, the version check shows nothing */
   enableDev: false,
+  /** the password a new sub-account gets when its password field is left empty */
+  subaccount_default_password: '123456',
 }
 
 export const windowDefaults = {
