@@ -1,0 +1,86 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import PageHost from '@/platform/PageHost.vue'
+import {
+  getCurrentPages, handleBackKey, navigateBack, navigateTo, reLaunch, redirectTo, resetStack, switchTab, PageNotFoundError,
+} from '@/platform/page-stack'
+import { back } from '@/services/screen'
+
+const routesOf = () => getCurrentPages().map((p) => p.route)
+
+async function host() {
+  const wrapper = mount(defineComponent({ render: () => h(PageHost) }), { attachTo: document.body })
+  return wrapper
+}
+
+afterEach(() => resetStack())
+
+describe('page stack', () => {
+  it('opens on top, redirects, goes back by a count and relaunches', async () => {
+    await host()
+    await reLaunch('/pages/index/guide')
+    await navigateTo('/pages/index/guide-2?x=1')
+    await navigateTo('../index/launch')
+    expect(routesOf()).toEqual(['pages/index/guide', 'pages/index/guide-2', 'pages/index/launch'])
+    await redirectTo('/pages/index/guide')
+    expect(routesOf()).toEqual(['pages/index/guide', 'pages/index/guide-2', 'pages/index/guide'])
+    await navigateBack(5)
+    expect(routesOf()).toEqual(['pages/index/guide'])
+    await reLaunch('/pages/index/guide-2')
+    expect(routesOf()).toEqual(['pages/index/guide-2'])
+  })
+
+  it('hands the page its query as texts and runs load, show and hide in order', async () => {
+    const wrapper = await host()
+    const seen: string[] = []
+    await reLaunch('/pages/index/guide', { a: 'x?y&z' })
+    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/index/guide"] .guide').exists()).toBe(true))
+    const first = getCurrentPages()[0]
+    expect(first.query).toEqual({ a: 'x?y&z' })
+    ;(first.hooks.hide ??= []).push(() => seen.push('hide'))
+    ;(first.hooks.show ??= []).push(() => seen.push('show'))
+    await navigateTo('/pages/index/guide-2')
+    await navigateBack()
+    expect(seen).toEqual(['hide', 'show'])
+  })
+
+  it('refuses a path that names no page and leaves the stack as it was', async () => {
+    await host()
+    await reLaunch('/pages/index/guide')
+    await expect(navigateTo('/pages/nowhere/page')).rejects.toBeInstanceOf(PageNotFoundError)
+    expect(routesOf()).toEqual(['pages/index/guide'])
+  })
+
+  it('keeps the back key on quit pages and goes back one page elsewhere', async () => {
+    await host()
+    await reLaunch('/pages/index/launch')
+    handleBackKey()
+    expect(routesOf()).toEqual(['pages/index/launch'])
+    await reLaunch('/pages/index/guide')
+    await navigateTo('/pages/index/guide-2')
+    handleBackKey()
+    await vi.waitFor(() => expect(routesOf()).toEqual(['pages/index/guide']))
+  })
+
+  it('lets a page keep the back key', async () => {
+    await host()
+    await reLaunch('/pages/index/guide')
+    await navigateTo('/pages/index/guide-2')
+    ;(getCurrentPages()[1].hooks.backPress ??= []).push(() => true)
+    handleBackKey()
+    expect(routesOf()).toHaveLength(2)
+  })
+
+  it('back on the only page switches to the messages tab, and a tab page stays alive', async () => {
+    await host()
+    await reLaunch('/pages/index/guide')
+    back()
+    await vi.waitFor(() => expect(routesOf()).toEqual(['pages/index/index']))
+    const tab = getCurrentPages()[0]
+    await navigateTo('/pages/index/guide')
+    await switchTab('/pages/index/index')
+    expect(getCurrentPages()).toHaveLength(1)
+    expect(getCurrentPages()[0]).toBe(tab)
+  })
+})
