@@ -3,14 +3,14 @@ import {
   currentPage, getCurrentPages, hideLoading, navigateBack, previewImage, previewMedia, showLoading, switchTab,
   upx2px as toPx, chooseImage, chooseVideo, type TopToastOptions,
 } from '../platform'
-import { tabBarConfig } from '../config/app-config'
+import { tabbar } from '../config/tabbar'
 import { endpoints } from './endpoint'
 import { uploadFiles } from './upload'
 
 export interface UploadResult { fullPath: string; path: string }
 
 export const MESSAGES_TAB = '/pages/index/index'
-export const MID_BUTTON_PAGE = '/pages/mine/door'
+export const MID_BUTTON_PAGE = tabbar.midButton.pagePath
 
 /** Back one page, or to the messages tab when the stack holds only this one. */
 export function back(): void {
@@ -18,16 +18,16 @@ export function back(): void {
   else void switchTab(MESSAGES_TAB)
 }
 
-/** The four slots of the tab bar: messages, community, discover, mine. */
-export const TAB_SLOTS: string[] = tabBarConfig.list.filter((t) => t.text).map((t) => `/${t.pagePath}`)
+/** The four tabs of the tab bar: messages, community, discover, mine. */
+export const TAB_SLOTS: string[] = tabbar.tabs.map((t) => t.pagePath)
 
 export function tabClick(index: number): void {
-  const page = TAB_SLOTS[index]
+  const page = tabbar.tabs[index]?.pagePath
   if (page) void switchTab(page)
 }
 
 export function midClick(): void {
-  void switchTab(MID_BUTTON_PAGE)
+  void switchTab(tabbar.midButton.pagePath)
 }
 
 /** A video when the address ends in "mp4" (lower case), else a picture. */
