@@ -9,6 +9,13 @@ export const appConfig = {
   enableDev: false,
   /** the password a new sub-account gets when its password field is left empty */
   subaccount_default_password: '123456',
+  /** the operator's lines at the foot of the about screen */
+  operator: {
+    servicePhone: '400-800-8000',
+    filingNumber: '粤ICP备00000000号-1',
+    ownershipZh: 'Vessaro智慧社区 版权所有',
+    ownershipEn: 'Copyright © Vessaro. All Rights Reserved.',
+  },
 }
 
 export const windowDefaults = {
