@@ -4,26 +4,37 @@
  */
 export interface IapProduct { productid: string; title: string; price: string }
 export interface PaymentResult { transactionReceipt: string; transactionIdentifier: string; payment: { productid: string } }
+export interface IapOrderInfo { productid: string; username?: string; quantity?: number }
 
 let enabled = false
 let failNext: string | null = null
+let listFails = false
+let orderFails = false
 
-export function setIapChannel(on: boolean, options: { failWith?: string } = {}): void {
+/** What the channel was asked for, oldest first (for tests). */
+export const iapLog: { orders: string[][]; payments: IapOrderInfo[] } = { orders: [], payments: [] }
+
+export function setIapChannel(on: boolean, options: { failWith?: string; listFails?: boolean; orderFails?: boolean } = {}): void {
   enabled = on
   failNext = options.failWith ?? null
+  listFails = !!options.listFails
+  orderFails = !!options.orderFails
 }
 
 export function getProvider(service: 'payment'): Promise<{ provider: string[] }> {
   void service
+  if (listFails) return Promise.reject(new Error('provider list unavailable'))
   return Promise.resolve({ provider: enabled ? ['appleiap'] : [] })
 }
 
 export function requestOrder(productids: string[]): Promise<IapProduct[]> {
-  if (!enabled) return Promise.reject(new Error('appleiap not available'))
+  iapLog.orders.push([...productids])
+  if (!enabled || orderFails) return Promise.reject(new Error('appleiap not available'))
   return Promise.resolve(productids.map((productid) => ({ productid, title: productid, price: '' })))
 }
 
-export function requestPayment(options: { provider: 'appleiap'; orderInfo: { productid: string; quantity?: number } }): Promise<PaymentResult> {
+export function requestPayment(options: { provider: 'appleiap'; orderInfo: IapOrderInfo }): Promise<PaymentResult> {
+  iapLog.payments.push({ ...options.orderInfo })
   if (!enabled) return Promise.reject(new Error('appleiap not available'))
   if (failNext) {
     const msg = failNext

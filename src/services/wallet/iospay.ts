@@ -1,0 +1,56 @@
+/**
+ * Reports of finished in-app purchases. A paid receipt is kept in storage until the backend has
+ * accepted it (`code` 200), so a refused or lost report is sent again later instead of being lost.
+ */
+import { getStorageSync, setStorageSync } from '@/platform'
+import { http, isReply, type ApiReply } from '@/services/request'
+
+export interface PurchaseReport {
+  type: string
+  money: string | number
+  userid: number
+  money_select: number
+  receipt: string
+}
+
+export const PENDING_KEY = 'iospay_receipts'
+export const REPORT_PATH = 'pay.php?act=iospay'
+
+export function pendingReports(): PurchaseReport[] {
+  const list = getStorageSync<PurchaseReport[]>(PENDING_KEY)
+  return Array.isArray(list) ? list.filter((r) => isReply(r) && typeof r.receipt === 'string' && r.receipt) : []
+}
+
+function keep(report: PurchaseReport): void {
+  const list = pendingReports()
+  if (!list.some((r) => r.receipt === report.receipt)) setStorageSync(PENDING_KEY, [...list, report])
+}
+
+function drop(receipt: string): void {
+  setStorageSync(PENDING_KEY, pendingReports().filter((r) => r.receipt !== receipt))
+}
+
+/** Sends one report; the receipt stays stored unless the reply is `code` 200. */
+export async function reportPurchase(report: PurchaseReport): Promise<ApiReply> {
+  keep(report)
+  const reply = await http.setWait(false).post(REPORT_PATH, { ...report })
+  if (reply.code === 200) drop(report.receipt)
+  return reply
+}
+
+let retrying: Promise<number> | null = null
+
+/** Sends the stored reports again, one after the other; yields how many were accepted. */
+export function retryPendingReports(): Promise<number> {
+  retrying ??= (async () => {
+    let accepted = 0
+    for (const report of pendingReports()) {
+      try {
+        const reply = await http.setWait(false).post(REPORT_PATH, { ...report })
+        if (reply.code === 200) { drop(report.receipt); accepted++ }
+      } catch { /* kept for the next time */ }
+    }
+    return accepted
+  })().finally(() => { retrying = null })
+  return retrying
+}
