@@ -1,6 +1,7 @@
 /** Start-up: the socket, the app's launch and show, the first page, the back key and the test bridge. */
-import { $emit, handleBackKey, hasPage, push, payment, reLaunch, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
+import { $emit, handleBackKey, hasPage, push, payment, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
 import { TransportError } from '../platform/net'
+import { prefetchPages, pagesPrefetched } from '../platform/page-stack'
 import { appConfig } from '../config/app-config'
 import { socket } from '../services/socket'
 import { endpoints } from '../services/endpoint'
@@ -57,6 +58,8 @@ export function startApp(): void {
     void reLaunch(`/${appConfig.entryPage}`)
   }
   installBackKey()
+  // once the first screen is up, fetch the other pages in the background
+  window.addEventListener('load', () => setTimeout(() => prefetchPages(), 1500), { once: true })
   onTopPageChange(() => history.replaceState(history.state, '', addressOfTop()))
   // the bridge through which tests and development raise what the phone would
   ;(window as unknown as { __vessaro: unknown }).__vessaro = {
@@ -66,5 +69,18 @@ export function startApp(): void {
     routes: routesWithPage(),
     open: (route: string, query: PageQuery = {}) => reLaunch(`/${route}`, query),
     current: () => currentPage()?.route ?? null,
+    prefetched: pagesPrefetched,
+    /** opens a page on top; settles with the ms until it is ready and drawn */
+    timedOpen: (route: string, query: PageQuery = {}) => {
+      const t0 = performance.now()
+      return navigateTo(`/${route}`, query).then(() => new Promise<number>((resolve) => {
+        const check = () => {
+          const top = currentPage()
+          if (top?.route === route && top.readied) requestAnimationFrame(() => resolve(performance.now() - t0))
+          else requestAnimationFrame(check)
+        }
+        check()
+      }))
+    },
   }
 }

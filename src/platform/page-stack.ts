@@ -50,6 +50,25 @@ export function routesWithPage(): string[] {
   return [...routeByPage.keys()].filter((r) => loaders.has(r))
 }
 
+let prefetched = false
+/** Whether every page module has been fetched ahead of use. */
+export function pagesPrefetched(): boolean { return prefetched }
+
+/**
+ * Fetches the page modules while the app is idle, a few at a time, so that opening a page later
+ * does not wait for the network.
+ */
+export function prefetchPages(batch = 4): void {
+  const queue = [...loaders.values()]
+  const idle = (fn: () => void) => ('requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 50))
+  const step = () => {
+    const next = queue.splice(0, batch)
+    if (!next.length) { prefetched = true; return }
+    void Promise.allSettled(next.map((load) => load())).then(() => idle(step))
+  }
+  idle(step)
+}
+
 export function hasPage(route: string): boolean {
   return loaders.has(normalizeRoute(route))
 }

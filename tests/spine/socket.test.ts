@@ -9,7 +9,7 @@ class FakeTask implements SocketTask {
   private h: Record<string, Array<(arg?: any) => void>> = { open: [], error: [], close: [], message: [] }
   constructor(public url: string) {}
   onOpen(fn: () => void) { this.h.open.push(fn) }
-  onError(fn: () => void) { this.h.error.push(fn) }
+  onError(fn: (err: unknown) => void) { this.h.error.push(fn) }
   onClose(fn: () => void) { this.h.close.push(fn) }
   onMessage(fn: (e: { data: string }) => void) { this.h.message.push(fn) }
   send(data: string, done: (ok: boolean) => void) { if (this.sendOk) this.sent.push(data); done(this.sendOk) }
