@@ -1,0 +1,139 @@
+/** Certification flags, the form checks and the requests of the certification forms. */
+import { http, type ApiReply } from '../request'
+import { storedUserId } from './user'
+import type { CertificationStatus, CommunityOption } from './records'
+
+export const STATUS_FIELDS = ['is_user', 'is_tenement', 'is_merchant', 'is_authority', 'is_rider'] as const
+
+/** 0 or 1 for the number or the text; null for any other value. */
+export function flagOf(value: unknown): 0 | 1 | null {
+  if (value === 0 || value === '0') return 0
+  if (value === 1 || value === '1') return 1
+  return null
+}
+
+export function emptyStatus(): CertificationStatus {
+  return { is_user: 0, is_tenement: 0, is_merchant: 0, is_authority: 0, is_rider: 0 }
+}
+
+/** The flags of a 200 reply; null when the reply changes nothing. */
+export function statusOf(reply: ApiReply | null | undefined): CertificationStatus | null {
+  if (reply?.code !== 200) return null
+  const data = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Record<string, unknown>
+  const status = emptyStatus()
+  for (const f of STATUS_FIELDS) status[f] = data[f]
+  return status
+}
+
+export function getStatus(): Promise<ApiReply> {
+  return http.setWait(false).get('user.auth/index', { user_id: storedUserId() })
+}
+
+/** A list of picker choices from a reply field; an empty text or anything else gives none. */
+export function optionsOf(value: unknown): CommunityOption[] {
+  if (!Array.isArray(value)) return []
+  return value.filter((o): o is CommunityOption => !!o && typeof o === 'object' && 'value' in o)
+}
+
+/** Runs the checks in order and gives the text of the first that fails. */
+export function firstFailure(checks: Array<[failing: boolean, text: string]>): string | null {
+  for (const [failing, text] of checks) if (failing) return text
+  return null
+}
+
+const blankId = (v: unknown) => v === 0 || v === '0' || v === '' || v === null || v === undefined
+
+export interface OwnerForm {
+  community_id: number | string
+  floor_id: number | string
+  name: string
+  idCard: string
+  idCard_zheng: string
+  idCard_fan: string
+  house_zheng: string
+  house_fan: string
+  house_number: string
+}
+
+export function ownerFormFailure(f: OwnerForm): string | null {
+  return firstFailure([
+    [blankId(f.community_id), '所属社区必填'],
+    [blankId(f.floor_id), '所属楼栋必填'],
+    [!f.idCard, '身份证号必填'],
+    [!f.idCard_zheng, '身份证正面图必传'],
+    [!f.idCard_fan, '身份证反面图必传'],
+    [!f.name, '姓名必填'],
+  ])
+}
+
+export function ownerParams(f: OwnerForm): Record<string, unknown> {
+  return {
+    user_id: storedUserId(),
+    name: f.name,
+    idCard: f.idCard,
+    idCard_zheng: f.idCard_zheng,
+    idCard_fan: f.idCard_fan,
+    house_zheng: f.house_zheng ?? '',
+    house_fan: f.house_fan ?? '',
+    house_number: f.house_number ?? '',
+    community_id: f.community_id,
+    floor_id: f.floor_id,
+  }
+}
+
+export interface IdForm { name: string; idCard: string; idCard_zheng: string; idCard_fan: string }
+
+export function idFormFailure(f: IdForm): string | null {
+  return firstFailure([[!f.name, '名字必填'], [!f.idCard, '身份证号必填']])
+}
+
+export function idParams(f: IdForm): Record<string, unknown> {
+  return { user_id: storedUserId(), name: f.name, idCard: f.idCard, idCard_zheng: f.idCard_zheng, idCard_fan: f.idCard_fan }
+}
+
+/** The real-name form's refusal text: the backend's own message when it gives one. */
+export function realNameRefusal(reply: ApiReply | null | undefined): string {
+  const message = typeof reply?.message === 'string' ? reply.message.trim() : ''
+  return message || '已认证，请勿重复认证'
+}
+
+/**
+ * Hands out a ticket per request of one kind; only the latest ticket is current, so a reply that
+ * arrives after a newer request was made can be recognised and dropped.
+ */
+export function latestOnly() {
+  let latest = 0
+  return {
+    next(): number { return ++latest },
+    isCurrent(ticket: number): boolean { return ticket === latest },
+  }
+}
+
+/** Ignores calls while the previous one is still running. */
+export function oneAtATime<A extends unknown[]>(run: (...args: A) => Promise<void>) {
+  let running = false
+  const guarded = async (...args: A): Promise<void> => {
+    if (running) return
+    running = true
+    try { await run(...args) } finally { running = false }
+  }
+  return Object.assign(guarded, { get running() { return running } })
+}
+
+export function getCommunities(): Promise<ApiReply> {
+  return http.setWait(false).post('agreement.content/getCommunity', {})
+}
+
+export function getFloors(cid: number | string): Promise<ApiReply> {
+  return http.setWait(false).get('agreement.content/getCommunity', { cid })
+}
+
+export function sendOwner(f: OwnerForm): Promise<ApiReply> {
+  return http.setWait(false).post('user.auth/user', ownerParams(f))
+}
+
+export type IdFormPath = 'user.auth/rider' | 'user.auth/realName'
+
+export function sendIdForm(path: IdFormPath, f: IdForm): Promise<ApiReply> {
+  return http.setWait(false).post(path, idParams(f))
+}

@@ -1,0 +1,53 @@
+/** The door road: user record, then the door list of the bound community and building, then openings. */
+import { api } from '../api'
+import { http, type ApiReply } from '../request'
+import { showToast } from '@/platform'
+import type { DoorDevice } from './records'
+import { requireSignIn, storedUserId } from './user'
+
+const toast = (title: string) => showToast({ title, icon: 'none' })
+const present = (v: unknown) => v !== undefined && v !== null
+
+export type Binding =
+  | { kind: 'refused'; message: string }
+  | { kind: 'unbound' }
+  | { kind: 'nothing' }
+  | { kind: 'bound'; cid: unknown; bid: unknown }
+
+/** What a `getUserInfo` reply means for the door list; a 0 id counts as bound. */
+export function bindingOf(reply: ApiReply | null | undefined): Binding {
+  if (reply?.code === 1) return { kind: 'refused', message: String(reply.message ?? '') }
+  const data = reply?.data as Record<string, unknown> | null | undefined
+  if (!data || typeof data !== 'object') return { kind: 'nothing' }
+  if (!present(data.community_id) || !present(data.floor_id)) return { kind: 'unbound' }
+  return { kind: 'bound', cid: data.community_id, bid: data.floor_id }
+}
+
+/** The text an opening reply shows, or null for none. */
+export function openingText(reply: ApiReply | null | undefined): string | null {
+  if (reply?.code !== 200) return null
+  return reply.data ? '开门成功' : '开门失败'
+}
+
+export function doorLabel(door: DoorDevice): string {
+  return `${door.community_name ?? ''}-${door.device_name ?? ''}`
+}
+
+/** Loads the doors of the signed-in user; null when the list stays as it was. */
+export async function loadDoors(): Promise<DoorDevice[] | null> {
+  const userId = storedUserId()
+  const binding = bindingOf(await api.getUserInfo({ userId }))
+  if (binding.kind === 'refused') { toast(binding.message); return null }
+  if (binding.kind === 'unbound') { toast('未绑定小区及楼栋'); return null }
+  if (binding.kind !== 'bound') return null
+  const reply = await http.setWait(false).post('door/list', { cid: binding.cid, bid: binding.bid, userId })
+  if (reply?.code !== 200) return null
+  return Array.isArray(reply.data) ? (reply.data as DoorDevice[]).filter((d) => d && typeof d === 'object') : []
+}
+
+export async function openDoor(did: DoorDevice['id']): Promise<void> {
+  if (!requireSignIn()) return
+  const reply = await http.setWait(false).post('door/open', { userId: storedUserId(), did })
+  const text = openingText(reply)
+  if (text) toast(text)
+}
