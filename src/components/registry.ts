@@ -20,6 +20,9 @@ export const GLOBAL_COMPONENTS: Array<[tag: string, file: string]> = [
   ['ctab', './ctab/ctab.vue'],
   ['region-picker', './region-picker/region-picker.vue'],
   ['s-visit-time', './s-visit-time/s-visit-time.vue'],
+  ['headerline', './headerline/headerline.vue'],
+  ['searchitem', './searchitem/searchitem.vue'],
+  ['addressbook', './addressbook/addressbook.vue'],
 ]
 
 export function registerGlobalComponents(app: App): void {

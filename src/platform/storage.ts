@@ -68,3 +68,13 @@ export function getStoredNumber(key: string): number {
   const n = Number(getStorageSync(key))
   return Number.isFinite(n) ? n : 0
 }
+
+/** The stored JSON text of a key, or null; lets a cache tell whether a value changed without parsing it. */
+export function getStorageText(key: string): string | null {
+  return rawGet(key)
+}
+
+/** Stores an already serialised JSON text. */
+export function setStorageText(key: string, text: string): void {
+  rawSet(key, text)
+}

@@ -1,0 +1,26 @@
+/** Filing friends under index letters, for the address book. */
+import type { FriendRecord } from '@/services/chat/records'
+
+export const INDEX_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('')
+
+export const KEFU_BADGES: Record<number, { text: string; color: string }> = {
+  1: { text: '客服', color: 'green' },
+  2: { text: '官方', color: 'blue' },
+  3: { text: '上级', color: 'green' },
+}
+
+export function letterOf(friend: FriendRecord): string {
+  return String(friend?.pinyin ?? '').charAt(0).toUpperCase()
+}
+
+export function ispinyin(friends: FriendRecord[], letter: string): boolean {
+  return friends.some((f) => letterOf(f) === letter)
+}
+
+export function friendsUnder(friends: FriendRecord[], letter: string): FriendRecord[] {
+  return friends.filter((f) => letterOf(f) === letter)
+}
+
+export function countSpecial(friends: FriendRecord[]): number {
+  return friends.filter((f) => Number(f?.iskefu) in KEFU_BADGES).length
+}

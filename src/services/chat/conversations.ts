@@ -1,0 +1,99 @@
+/**
+ * The rows of the messages tab, one per conversation, stored under the user id + "_chatlist":
+ * pinned rows first, then the newest conversation first.
+ */
+import { getStorageSync, setStorageSync } from '../../platform'
+import { currentUserId } from '../account/session'
+import { conversationsStorageKey } from './keys'
+import type { ChatRecord, ConversationItem, SwipeButton } from './records'
+
+export function swipeButtons(row: Pick<ConversationItem, 'istop' | 'unread'>): Pick<ConversationItem, 'btnLeftOption' | 'btnRightOption'> {
+  const left: SwipeButton[] = row.unread > 0
+    ? [{ text: '标为已读', style: { backgroundColor: '#4a90e2', color: '#fff' }, action: 'read' }]
+    : []
+  return {
+    btnLeftOption: left,
+    btnRightOption: [
+      { text: row.istop ? '取消置顶' : '置顶', style: { backgroundColor: '#c7c7cc', color: '#fff' }, action: 'top' },
+      { text: '删除', style: { backgroundColor: '#dd524d', color: '#fff' }, action: 'delete' },
+    ],
+  }
+}
+
+export function sortConversations(rows: ConversationItem[]): ConversationItem[] {
+  return rows.sort((a, b) => (Number(!!b.istop) - Number(!!a.istop)) || (Number(b.timestamp) - Number(a.timestamp)))
+}
+
+export function readConversations(userId = currentUserId()): ConversationItem[] {
+  if (!userId) return []
+  const rows = getStorageSync<ConversationItem[]>(conversationsStorageKey(userId))
+  return Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object' && typeof r.cache_key === 'string') : []
+}
+
+export function writeConversations(rows: ConversationItem[], userId = currentUserId()): void {
+  if (!userId) return
+  setStorageSync(conversationsStorageKey(userId), sortConversations(rows))
+}
+
+/** Puts a conversation's latest record into its row, creating the row when it is new. */
+export function upsertConversation(
+  record: ChatRecord,
+  party: { nickname: string; avatar: string },
+  addUnread: number,
+  userId = currentUserId(),
+): ConversationItem[] {
+  const rows = readConversations(userId)
+  const i = rows.findIndex((r) => r.cache_key === record.cache_key)
+  const old = i >= 0 ? rows[i] : undefined
+  const istop = !!old?.istop
+  const unread = Math.max(0, Number(old?.unread ?? 0)) + addUnread
+  const row: ConversationItem = {
+    msg_id: record.msg_id === '' ? record._mid : record.msg_id,
+    cache_key: record.cache_key,
+    id: record.id,
+    group_id: Number(record.group_id) || 0,
+    timestamp: Number(record.timestamp) || 0,
+    self: record.self,
+    sender: { id: record.sender_id, nickname: (record.sender as { nickname?: string })?.nickname, avatar: (record.sender as { avatar?: string })?.avatar },
+    message: record.message,
+    avatar: party.avatar || old?.avatar || '',
+    nickname: party.nickname || old?.nickname || '',
+    istop,
+    unread,
+    ...swipeButtons({ istop, unread }),
+  }
+  if (i >= 0) rows[i] = row
+  else rows.push(row)
+  writeConversations(rows, userId)
+  return rows
+}
+
+/** Changes one row in place; false when the conversation has no row. */
+export function changeConversation(key: string, change: (row: ConversationItem) => void, userId = currentUserId()): boolean {
+  const rows = readConversations(userId)
+  const row = rows.find((r) => r.cache_key === key)
+  if (!row) return false
+  change(row)
+  Object.assign(row, swipeButtons(row))
+  writeConversations(rows, userId)
+  return true
+}
+
+export function markConversationRead(key: string, userId = currentUserId()): boolean {
+  const row = readConversations(userId).find((r) => r.cache_key === key)
+  if (!row || !row.unread) return false
+  return changeConversation(key, (r) => { r.unread = 0 }, userId)
+}
+
+export function setConversationPinned(key: string, pinned: boolean, userId = currentUserId()): boolean {
+  return changeConversation(key, (r) => { r.istop = pinned }, userId)
+}
+
+/** Removes the row only; the conversation's history stays. */
+export function removeConversation(key: string, userId = currentUserId()): void {
+  writeConversations(readConversations(userId).filter((r) => r.cache_key !== key), userId)
+}
+
+export function totalUnread(userId = currentUserId()): number {
+  return readConversations(userId).reduce((n, r) => n + (Number(r.unread) > 0 ? Number(r.unread) : 0), 0)
+}

@@ -1,0 +1,10 @@
+/** Messaging: records, keys, histories, the send step, the receive side and the chat utilities. */
+export * from './records'
+export * from './keys'
+export * from './text'
+export * from './history'
+export * from './utils'
+export * from './commit'
+export * from './conversations'
+export { MessageInbox, messageInbox, toChatRecord, onChatChange, CHAT_CHANGED, CHAT_UNREAD, type ChatChange, type InboxOptions } from './inbox'
+export * from './search'

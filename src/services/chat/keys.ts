@@ -1,0 +1,36 @@
+/** Conversation keys and the storage keys of messaging. */
+
+/** Storage key naming the private conversation on screen ("" when none is open). */
+export const OPEN_CONVERSATION_KEY = 'cache_key'
+
+/** "U" + the other user's id; U0 is the system account. */
+export function privateKey(userId: number | string): string {
+  return `U${Number(userId) > 0 ? Number(userId) : 0}`
+}
+
+/** "G" + the group's id. */
+export function groupKey(groupId: number | string): string {
+  return `G${Number(groupId) || 0}`
+}
+
+export function isGroupKey(key: string): boolean {
+  return key.startsWith('G')
+}
+
+/** The id a conversation key names: the other user's or the group's. */
+export function keyId(key: string): number {
+  return Number(key.slice(1)) || 0
+}
+
+export function historyStorageKey(userId: number | string, key: string): string {
+  return `${userId}_chat_${key}`
+}
+
+export function conversationsStorageKey(userId: number | string): string {
+  return `${userId}_chatlist`
+}
+
+/** Members of a group as the group screens last loaded them. */
+export function groupMembersStorageKey(groupId: number | string): string {
+  return `group_members_${groupId}`
+}

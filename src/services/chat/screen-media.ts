@@ -1,0 +1,37 @@
+/** Picked and recorded media of the chat screens: their ids, their lengths and their upload. */
+import { uploadFiles } from '../upload'
+
+/** A client message id: "m" and the base-36 digits of a random fraction. */
+export function newMediaMid(): string {
+  return `m${Math.random().toString(36).slice(2)}`
+}
+
+/** The length of a local video in whole seconds; 0 when the browser cannot tell. */
+export function videoDuration(path: string, timeout = 3000): Promise<number> {
+  return new Promise((resolve) => {
+    if (typeof document === 'undefined') { resolve(0); return }
+    const video = document.createElement('video')
+    let done = false
+    const finish = (n: number) => {
+      if (done) return
+      done = true
+      video.removeAttribute('src')
+      resolve(Number.isFinite(n) && n > 0 ? Math.round(n) : 0)
+    }
+    video.preload = 'metadata'
+    video.addEventListener('loadedmetadata', () => finish(video.duration))
+    video.addEventListener('error', () => finish(0))
+    setTimeout(() => finish(0), timeout)
+    video.src = path
+  })
+}
+
+/** A local address is one that does not lead to the web (picked files are blob: addresses). */
+export function isLocalAddress(address: unknown): boolean {
+  return typeof address === 'string' && !/^https?:\/\//i.test(address)
+}
+
+/** Uploads one local medium and yields its stored address; the upload service shows any failure. */
+export async function uploadMedium(path: string, kind: 'image' | 'video' | 'voice'): Promise<string> {
+  return uploadFiles([path], kind, { type: kind })
+}
