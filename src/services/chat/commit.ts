@@ -13,7 +13,8 @@ function outgoing(type: string, value: any): Outgoing {
   return { content: value, mid: newMid() }
 }
 
-const isRemote = (v: unknown) => typeof v === 'string' && v.includes('http')
+// picked and recorded files are blob: addresses, whose text holds "http" too
+const isRemote = (v: unknown) => typeof v === 'string' && v.includes('http') && !v.startsWith('blob:')
 
 /** A picture, video or voice that still sits on the device: it is uploaded before its frame goes. */
 export function isLocalMedium(type: string, content: any): boolean {
