@@ -1,10 +1,7 @@
 /** Picked and recorded media of the chat screens: their ids, their lengths and their upload. */
 import { uploadFiles } from '../upload'
 
-/** A client message id: "m" and the base-36 digits of a random fraction. */
-export function newMediaMid(): string {
-  return `m${Math.random().toString(36).slice(2)}`
-}
+export { mid as newMediaMid } from './text'
 
 /** The length of a local video in whole seconds; 0 when the browser cannot tell. */
 export function videoDuration(path: string, timeout = 3000): Promise<number> {
@@ -24,11 +21,6 @@ export function videoDuration(path: string, timeout = 3000): Promise<number> {
     setTimeout(() => finish(0), timeout)
     video.src = path
   })
-}
-
-/** A local address is one that does not lead to the web (picked files are blob: addresses). */
-export function isLocalAddress(address: unknown): boolean {
-  return typeof address === 'string' && !/^https?:\/\//i.test(address)
 }
 
 /** Uploads one local medium and yields its stored address; the upload service shows any failure. */

@@ -67,12 +67,6 @@ export function linkOf(content: unknown): { url: string; text: string } {
   return { url: isWebAddress(url) ? url : '', text }
 }
 
-/** A red-packet content may be stored as JSON text; text that does not parse is used unchanged. */
-export function parseContent<T = unknown>(content: unknown): T | unknown {
-  if (typeof content !== 'string') return content
-  try { return JSON.parse(content) as T } catch { return content }
-}
-
 export interface MediaRecordView { src: string; time: number }
 
 export function videoOf(content: unknown): MediaRecordView {
