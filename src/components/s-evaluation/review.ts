@@ -1,0 +1,43 @@
+/** The review record the review cards read, and how they show its date. */
+export interface ServiceReview {
+  userAvatar?: string
+  userName?: string
+  rate?: number | string
+  createTime?: string | number
+  evaluationInfo?: string
+  evaluationImages?: string[]
+  pageView?: number
+  replyNum?: number
+  /** 1 or 2 */
+  like?: number
+  merchantReply?: string
+  [extra: string]: unknown
+}
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+/** "yyyy/mm/dd" from a date text ("2024-3-5 10:00", "2024/03/05") or a timestamp in seconds or ms. */
+export function reviewDate(value: unknown): string {
+  if (value === undefined || value === null || value === '') return ''
+  const text = String(value).trim()
+  const m = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/.exec(text)
+  if (m) return `${m[1]}/${pad(Number(m[2]))}/${pad(Number(m[3]))}`
+  if (/^\d+$/.test(text)) {
+    const n = Number(text)
+    const d = new Date(n < 1e12 ? n * 1000 : n)
+    if (!Number.isNaN(d.getTime())) return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`
+  }
+  return text
+}
+
+/** The like toggle: 1 becomes 2, anything else 1. */
+export function toggledLike(like: unknown): number {
+  return like === 1 ? 2 : 1
+}
+
+/** Three places: the first three pictures, then blanks. */
+export function pictureSlots(images: string[]): Array<string | null> {
+  const out: Array<string | null> = images.slice(0, 3)
+  while (out.length < 3) out.push(null)
+  return out
+}
