@@ -1,8 +1,5 @@
 import { createApp, type ComponentOptions } from 'vue'
 import 'vant/es/toast/style/index'
-import 'vant/es/dialog/style/index'
-import 'vant/es/image-preview/style/index'
-import 'vant/es/action-sheet/style/index'
 import './styles/global.css'
 import App from './App.vue'
 import { globalMixin } from './mixins/globalMixin'

@@ -1,7 +1,6 @@
 /**
  * Media pickers, previews and the album, over the browser's file inputs and the control kit.
  */
-import { showImagePreview } from 'vant'
 import { registerFile } from './files'
 
 export interface PickedFile { path: string; size: number; name: string; type: string }
@@ -66,7 +65,9 @@ export function previewImage(options: { urls: string[]; current?: number | strin
   const urls = options.urls.filter(Boolean)
   if (!urls.length) return
   const start = typeof options.current === 'string' ? Math.max(0, urls.indexOf(options.current)) : options.current ?? 0
-  showImagePreview({ images: urls, startPosition: start, closeable: true })
+  // the preview loads on first use
+  void Promise.all([import('vant/es/image-preview'), import('vant/es/image-preview/style/index')])
+    .then(([{ showImagePreview }]) => showImagePreview({ images: urls, startPosition: start, closeable: true }))
 }
 
 /** Full-screen media preview; only the video kind is used. */

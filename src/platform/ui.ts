@@ -1,7 +1,11 @@
 /** Toasts, modal dialogs, action sheets and the waiting indicator, over the control kit. */
 import { createApp, h, ref } from 'vue'
-import { ActionSheet, allowMultipleToast, closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast as kitToast } from 'vant'
+import { allowMultipleToast, closeToast, showLoadingToast, showToast as kitToast } from 'vant/es/toast'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
+
+// dialogs and sheets load on first use, to keep them out of the first screen's code
+const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(([m]) => m)
+const sheetKit = () => Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style/index')]).then(([m]) => m)
 
 allowMultipleToast(true)
 
@@ -55,10 +59,12 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: options.confirmColor ?? '#2319dc',
     className: 'app-modal',
   }
-  const shown = options.showCancel === false
-    ? showDialog(base)
-    : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
-  return shown.then(() => ({ confirm: true, cancel: false }), () => ({ confirm: false, cancel: true }))
+  return dialogKit().then(({ showDialog, showConfirmDialog }) => {
+    const shown = options.showCancel === false
+      ? showDialog(base)
+      : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+    return shown.then(() => ({ confirm: true, cancel: false }), () => ({ confirm: false, cancel: true }))
+  })
 }
 
 let loading: ToastWrapperInstance | null = null
@@ -84,7 +90,8 @@ export function isLoadingShown(): boolean {
 }
 
 /** An action sheet; it settles with the tapped index, or null when cancelled. */
-export function showActionSheet(options: { itemList: string[]; itemColor?: string; title?: string }): Promise<number | null> {
+export async function showActionSheet(options: { itemList: string[]; itemColor?: string; title?: string }): Promise<number | null> {
+  const { ActionSheet } = await sheetKit()
   return new Promise((resolve) => {
     const host = document.createElement('div')
     document.body.appendChild(host)
