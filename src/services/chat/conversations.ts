@@ -62,8 +62,9 @@ export function upsertConversation(
     unread,
     ...swipeButtons({ istop, unread }),
   }
-  if (i >= 0) rows[i] = row
-  else rows.push(row)
+  // newest first among rows of the same second too
+  if (i >= 0) rows.splice(i, 1)
+  rows.unshift(row)
   writeConversations(rows, userId)
   return rows
 }

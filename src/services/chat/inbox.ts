@@ -16,6 +16,7 @@
 import { $emit, $off, $on, getStorageSync } from '../../platform'
 import { $action, registerStatusTips } from '../action'
 import { currentUserId, systemSettings } from '../account/session'
+import { tabbar } from '../../config/tabbar'
 import { socket as appSocket, type SocketClient } from '../socket'
 import { chatHistory, type ChatHistory } from './history'
 import { groupKey, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
@@ -142,7 +143,12 @@ export class MessageInbox {
     this.client.on('message', (data: unknown) => { this.receive(data) })
     // after every (re)connection the server must learn again who this socket is, or nothing is delivered
     this.client.on('init', () => this.identify())
-    registerStatusTips(() => $emit(CHAT_UNREAD, totalUnread()))
+    registerStatusTips(() => {
+      const total = totalUnread()
+      const tab = tabbar.tabs[0]
+      if (tab) tab.mark = total
+      $emit(CHAT_UNREAD, total)
+    })
     return this
   }
 
