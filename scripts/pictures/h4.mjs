@@ -61,3 +61,8 @@ pictures['fail.png'] = { w: 48, h: 48, svg: svg(48, 48, '<circle cx="24" cy="24"
 pictures['chat/recording.png'] = { w: 120, h: 120, svg: svg(120, 120, '<rect x="44" y="14" width="32" height="56" rx="16" fill="#fff"/><path d="M32 56 Q32 86 60 86 Q88 86 88 56" stroke="#fff" stroke-width="6" fill="none"/><rect x="57" y="86" width="6" height="16" fill="#fff"/><rect x="42" y="100" width="36" height="6" rx="3" fill="#fff"/>') }
 pictures['chat/withdraw.png'] = { w: 120, h: 120, svg: svg(120, 120, '<path d="M46 30 L24 52 L46 74" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round" stroke-linejoin="round"/><path d="M26 52 H70 Q96 52 96 76 Q96 100 70 100 H50" stroke="#fff" stroke-width="8" fill="none" stroke-linecap="round"/>') }
 pictures['chat/video-poster.png'] = { w: 320, h: 200, svg: svg(320, 200, '<defs><linearGradient id="v" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#3b4a6b"/><stop offset="1" stop-color="#1c2233"/></linearGradient></defs><rect width="320" height="200" fill="url(#v)"/><rect x="110" y="70" width="80" height="60" rx="8" fill="none" stroke="rgba(255,255,255,0.35)" stroke-width="5"/><path d="M190 90 L216 76 V124 L190 110 Z" fill="rgba(255,255,255,0.35)"/>') }
+const packet = (open) => svg(64, 76, `<rect x="2" y="2" width="60" height="72" rx="8" fill="${open ? '#f7c99b' : '#e9483c'}"/>`
+  + `<path d="M2 ${open ? 10 : 26} Q32 ${open ? 34 : 44} 62 ${open ? 10 : 26}" fill="${open ? '#f2b57a' : '#d63a2f'}"/>`
+  + `<circle cx="32" cy="${open ? 24 : 38}" r="9" fill="#ffd25e"/>`)
+pictures['img/redpack-icon.png'] = { w: 64, h: 76, svg: packet(false) }
+pictures['img/redpackopen-icon.png'] = { w: 64, h: 76, svg: packet(true) }
