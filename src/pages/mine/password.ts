@@ -1,0 +1,79 @@
+/** The SMS send control's countdown and the checks of the password and phone screens. */
+import { getCurrentScope, onScopeDispose, ref } from 'vue'
+
+export const COUNTDOWN_SECONDS = 60
+
+/**
+ * One code request and its countdown at a time: `send` runs only while no countdown runs;
+ * it yields true when the code went out, which starts the countdown.
+ */
+export function useSmsCountdown(options: { seconds?: number } = {}) {
+  const seconds = options.seconds ?? COUNTDOWN_SECONDS
+  const disabled = ref(false)
+  const issending = ref(false)
+  const getCodeTime = ref(seconds)
+  let timer: ReturnType<typeof setInterval> | null = null
+
+  const stop = () => {
+    if (timer) clearInterval(timer)
+    timer = null
+    disabled.value = false
+    getCodeTime.value = seconds
+  }
+
+  async function run(send: () => Promise<boolean>): Promise<void> {
+    if (disabled.value) return
+    disabled.value = true
+    issending.value = true
+    let sent = false
+    try {
+      sent = await send()
+    } catch {
+      sent = false
+    } finally {
+      issending.value = false
+    }
+    if (!sent) { stop(); return }
+    getCodeTime.value = seconds
+    timer = setInterval(() => {
+      getCodeTime.value -= 1
+      if (getCodeTime.value <= 0) stop()
+    }, 1000)
+  }
+
+  if (getCurrentScope()) onScopeDispose(() => { if (timer) clearInterval(timer) })
+  return { disabled, issending, getCodeTime, run, stop }
+}
+
+export function sendLabel(state: { disabled: boolean; issending: boolean; getCodeTime: number }): string {
+  if (!state.disabled) return '发送短信'
+  return state.issending ? '发送中...' : `${state.getCodeTime}秒后再获取`
+}
+
+/** "13800000001" → "138****0001"; other texts are shown as they are. */
+export function maskPhone(mobile: unknown): string {
+  const text = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : ''
+  return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
+}
+
+export const PHONE = /^1[3-9]\d{9}$/
+
+export function changeProblem(form: { pwd0: string; pwd1: string; pwd2: string }, isfrist: boolean): string | null {
+  if (!isfrist && !form.pwd0) return '请输入原始登录密码'
+  if (form.pwd1.length < 6) return '密码长度不能小于6位'
+  if (form.pwd1 !== form.pwd2) return '两次输入的密码不一致'
+  return null
+}
+
+export function resetProblem(form: { mobile: string; randcode: string; pwd: string }): string | null {
+  if (!form.mobile) return '请先绑定手机号'
+  if (!form.randcode) return '请输入短信验证码'
+  if (form.pwd.length < 6) return '密码长度不能小于6位'
+  return null
+}
+
+export function fundPasswordProblem(pwd: string, again: string): string | null {
+  if (!/^\d{6}$/.test(pwd)) return '资金密码必须为6位数字'
+  if (pwd !== again) return '两次输入的密码不一致'
+  return null
+}
