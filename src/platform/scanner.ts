@@ -2,12 +2,20 @@
  * Code scanning: the browser has no scanner, so the code is read from a picture the user picks
  * (or takes with the camera).
  */
-import jsQR from 'jsqr'
+import type jsQRType from 'jsqr'
 import { chooseImage } from './media'
+
+// the decoder is large: it loads when a code is first read
+let jsQR: typeof jsQRType | null = null
+async function loadDecoder(): Promise<typeof jsQRType> {
+  jsQR ??= (await import('jsqr')).default
+  return jsQR
+}
 
 export interface ScanResult { result: string; scanType: string }
 
 export async function decodeQrFromUrl(url: string): Promise<string | null> {
+  const decode = await loadDecoder()
   const img = new Image()
   img.src = url
   await img.decode()
@@ -18,7 +26,7 @@ export async function decodeQrFromUrl(url: string): Promise<string | null> {
   if (!g) return null
   g.drawImage(img, 0, 0)
   const data = g.getImageData(0, 0, canvas.width, canvas.height)
-  return jsQR(data.data, data.width, data.height)?.data ?? null
+  return decode(data.data, data.width, data.height)?.data ?? null
 }
 
 /** Settles with the decoded text, or null when cancelled or nothing could be read. */
@@ -30,6 +38,7 @@ export async function scanCode(options: { onlyFromCamera?: boolean } = {}): Prom
 }
 
 function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string | null {
+  if (!jsQR) return null
   const w = video.videoWidth
   const h = video.videoHeight
   if (!w || !h) return null
@@ -48,6 +57,7 @@ function decodeFrame(video: HTMLVideoElement, canvas: HTMLCanvasElement): string
  * null when cancelled or nothing could be read.
  */
 export async function scanWithCamera(): Promise<ScanResult | null> {
+  await loadDecoder()
   let stream: MediaStream
   try {
     if (!navigator.mediaDevices?.getUserMedia) throw new Error('no camera')
