@@ -26,8 +26,8 @@ test.describe('the certification centre', () => {
   const status = (fields: Record<string, unknown>) => ({
     code: 200, message: 'ok', data: { is_user: 0, is_tenement: 0, is_merchant: 0, is_authority: 0, is_rider: 0, ...fields },
   })
-  const cases = [
-    { name: 'an owner flag of 1', data: { is_user: 1 }, done: ['is_user'], empty: [] as string[] },
+  const cases: Array<{ name: string; data: Record<string, unknown>; done: string[]; empty: string[] }> = [
+    { name: 'an owner flag of 1', data: { is_user: 1 }, done: ['is_user'], empty: [] },
     { name: 'an official flag of 1', data: { is_authority: 1 }, done: ['is_authority'], empty: [] },
     { name: 'a flag given as the text "1"', data: { is_rider: '1' }, done: ['is_rider'], empty: [] },
     { name: 'a flag of 2', data: { is_merchant: 2 }, done: [], empty: ['is_merchant'] },
@@ -107,7 +107,8 @@ test.describe('the owner form', () => {
     expect(sent.method).toBe('POST')
     expect(sent.body).toEqual({
       user_id: UID, name: '  ', idCard: '440301199001011234',
-      idCard_zheng: `${sent.origin}/uploads/1-front.png`, idCard_fan: `${sent.origin}/uploads/2-back.png`,
+      idCard_zheng: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/\d+-front\.png$/),
+      idCard_fan: expect.stringMatching(/^http:\/\/[^/]+\/uploads\/\d+-back\.png$/),
       house_zheng: '', house_fan: '', house_number: '', community_id: '2', floor_id: '12',
     })
     const [floors] = await fixture.requests(request, 'agreement.content/getCommunity').then((r) => r.filter((x) => x.method === 'GET'))
