@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { HistoryWindow } from '@/services/chat/screen-window'
+
+describe('the drawn window of a long history', () => {
+  it('starts at the newest page and pages back to the first record without growing past its limit', () => {
+    const w = new HistoryWindow({ page: 40, max: 120 })
+    w.reset(5000)
+    expect([w.start, w.end]).toEqual([4960, 5000])
+    let steps = 0
+    while (w.earlier()) {
+      steps++
+      expect(w.end - w.start).toBeLessThanOrEqual(120)
+    }
+    expect(w.start).toBe(0)
+    expect(w.end).toBe(120)
+    expect(steps).toBe(124)
+    expect(w.following).toBe(false)
+  })
+
+  it('follows new records only while it reaches the end', () => {
+    const w = new HistoryWindow({ page: 10, max: 30 })
+    w.reset(100)
+    w.resize(101)
+    expect([w.start, w.end]).toEqual([90, 101])
+    w.earlier(); w.earlier(); w.earlier()
+    const held = [w.start, w.end]
+    w.resize(102)
+    expect([w.start, w.end]).toEqual(held)
+    while (w.later(102)) { /* back down */ }
+    expect(w.end).toBe(102)
+    expect(w.following).toBe(true)
+  })
+
+  it('moves with records cut off the front of a full history', () => {
+    const w = new HistoryWindow({ page: 10, max: 30 })
+    w.reset(50)
+    w.resize(50, 1)
+    expect([w.start, w.end]).toEqual([39, 50])
+  })
+
+  it('handles an empty history', () => {
+    const w = new HistoryWindow()
+    w.reset(0)
+    expect([w.start, w.end, w.hasEarlier, w.earlier()]).toEqual([0, 0, false, false])
+  })
+})
