@@ -18,7 +18,7 @@ const platform = await import('@/platform')
 const session = await import('@/services/account/session')
 
 const setItem = Storage.prototype.setItem
-const reply = (user: unknown) => ({ code: 200, message: '', data: { data: user, groups: [{ id: 501 }], friends: [{ id: 10002 }] } })
+const reply = (user: unknown): any => ({ code: 200, message: '', data: { data: user, groups: [{ id: 501 }], friends: [{ id: 10002 }] } })
 
 beforeEach(() => {
   log.length = 0

@@ -12,7 +12,7 @@ describe('the new-password rule', () => {
     ['Abcdefghijklmn123', false, 'seventeen characters'],
     ['密码密码密码a1', true, 'any characters beside a letter and a digit'],
     [null, false, 'an untouched field'],
-  ])('%j is %s (%s)', (value, valid) => {
+  ] as Array<[string | null, boolean, string]>)('%j is %s (%s)', (value, valid) => {
     expect(passwordValid(value)).toBe(valid)
   })
 })
