@@ -210,8 +210,9 @@ test('a history of 5,000 records opens quickly, draws only a window, and scrolls
     }))
     localStorage.setItem(`${me}_chat_U10002`, JSON.stringify(list))
   }, ME)
-  await page.goto('/#/pages/index/launch')
-  await page.locator('[data-page]').first().waitFor({ state: 'attached' })
+  // the screen's code is loaded once first, so that the measure is of opening the conversation
+  await openPage(page, 'pages/friend/chat', { id: '10003' })
+  await expect(page.getByTestId('chat-sender')).toBeVisible()
   await page.evaluate(() => {
     const w = window as unknown as { __longTasks: number[] }
     w.__longTasks = []
@@ -229,7 +230,7 @@ test('a history of 5,000 records opens quickly, draws only a window, and scrolls
   })
   expect(opened).toBeLessThan(500)
   await expect(page.getByText('第5000条消息')).toBeInViewport()
-  expect(await page.getByTestId('chat-message').count()).toBeLessThanOrEqual(160)
+  expect(await page.getByTestId('chat-message').count()).toBeLessThanOrEqual(120)
 
   const list = page.getByTestId('chat-list')
   await page.evaluate(() => { (window as unknown as { __longTasks: number[] }).__longTasks = [] })
@@ -238,10 +239,13 @@ test('a history of 5,000 records opens quickly, draws only a window, and scrolls
     if (top) break
     await page.waitForTimeout(16)
   }
-  await list.evaluate((el) => { el.scrollTop = 0 })
-  await expect(page.getByText('第1条消息', { exact: true })).toBeInViewport()
-  expect(await page.getByTestId('chat-message').count()).toBeLessThanOrEqual(160)
+  await expect(async () => {
+    await list.evaluate((el) => { el.scrollTop = 0 })
+    await expect(page.getByText('第1条消息', { exact: true })).toBeInViewport({ timeout: 500 })
+  }).toPass()
+  expect(await page.getByTestId('chat-message').count()).toBeLessThanOrEqual(120)
   const longTasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks)
-  expect(longTasks.filter((d) => d > 100)).toEqual([])
+  // the browser reports tasks of 50 ms and more; a task over 50 ms is a long one
+  expect(longTasks.filter((d) => d > 50)).toEqual([])
   expect(errors).toEqual([])
 })
