@@ -128,6 +128,56 @@ test('a picked picture is uploaded first, then its frame carries the stored addr
   expect(errors).toEqual([])
 })
 
+test('taps on a message open the web page for http(s) links only, the video player and the red-packet overlay', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await openChat(page, request)
+  await fixture.wsSend(request, delivered({ message: { type: 'url', content: 'javascript:alert(1)' } }), ME)
+  await fixture.wsSend(request, delivered({ message: { type: 'vedio', content: { src: 'uploads/sample/clip.mp4', mid: 'mv', time: 65 } } }), ME)
+  await fixture.wsSend(request, delivered({ message: { type: 'redpacket', content: { id: 31, title: '恭喜发财', isopen: 0, status: 1 } } }), ME)
+  await fixture.wsSend(request, delivered({ message: { type: 'url', content: 'https://example.org/notice' } }), ME)
+
+  // an address that is not http(s) is shown as text, not as a link
+  await expect(page.getByText('javascript:alert(1)')).toBeVisible()
+  await expect(page.getByTestId('chat-link')).toHaveCount(1)
+
+  await expect(page.getByTestId('chat-video')).toContainText('1:05')
+  await page.getByTestId('chat-video').click()
+  const player = page.getByTestId('chat-video-player')
+  await expect(player.locator('video')).toHaveAttribute('src', /\/uploads\/sample\/clip\.mp4$/)
+  await player.getByText('关闭').click()
+  await expect(player).toHaveCount(0)
+
+  await page.getByTestId('chat-redpacket').click()
+  await expect(page.getByTestId('redpick')).toBeVisible()
+  await page.getByTestId('redpick-close').click()
+  await expect(page.getByTestId('redpick')).toHaveCount(0)
+
+  await page.getByTestId('chat-link').click()
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __vessaro: { current: () => string } }).__vessaro.current())).toBe('pages/web/index')
+  expect(new URL(page.url().replace('#/', '')).searchParams.get('url')).toBe('https://example.org/notice')
+  expect(errors).toEqual([])
+})
+
+test('without a nickname the title comes from the user details; the title button and an avatar open the friend\u2019s screens', async ({ page, request }) => {
+  await prepareStorage(page, { signedIn: true })
+  await openPage(page, 'pages/friend/chat', { id: '10002' })
+  await expect(page.locator('.page-frame:visible .title-bar__title')).toHaveText('李四')
+  await identified(request)
+  const bridge = () => page.evaluate(() => (window as unknown as { __vessaro: { current: () => string } }).__vessaro.current())
+  const query = () => Object.fromEntries(new URL(page.url().replace('#/', '')).searchParams)
+
+  await page.locator('.page-frame:visible [data-test="title-button-0"]').click()
+  await expect.poll(bridge).toBe('pages/friend/userset')
+  expect(query()).toMatchObject({ id: '10002', nickname: '李四', status: 'friend' })
+  await page.goBack()
+  await expect.poll(bridge).toBe('pages/friend/chat')
+
+  await fixture.wsSend(request, delivered({ message: { type: 'text', content: '在吗' } }), ME)
+  await page.getByTestId('chat-avatar').click()
+  await expect.poll(bridge).toBe('pages/friend/detail')
+  expect(query()).toEqual({ id: '10002', status: 'friend' })
+})
+
 test('an emoji pick sends an emotion message, and the next text goes out as text', async ({ page, request }) => {
   await openChat(page, request)
   await page.locator('#sendbox').fill('早')
