@@ -10,6 +10,12 @@ async function start(page: Page, extra: Record<string, unknown> = {}, user: Reco
   // the settings loaded at start-up are the ones the test stored
   await fixture.script(page.request, { path: 'index/system', reply: { code: 200, data: storage.system, message: 'ok' } })
   await prepareStorage(page, { signedIn: true, extra: storage })
+  // the signed-in start stores the sample user; this test's user replaces it once
+  await page.addInitScript((u) => {
+    if (sessionStorage.getItem('__user')) return
+    sessionStorage.setItem('__user', '1')
+    localStorage.setItem('userInfo', JSON.stringify(u))
+  }, storage.userInfo)
   await recordToasts(page)
 }
 
