@@ -178,6 +178,24 @@ test('without a nickname the title comes from the user details; the title button
   expect(query()).toEqual({ id: '10002', status: 'friend' })
 })
 
+test('a long press on a message opens its menu, which stays open after the release and deletes the message', async ({ page, request }) => {
+  await openChat(page, request)
+  await fixture.wsSend(request, delivered({ message: { type: 'text', content: '第一条' } }), ME)
+  await fixture.wsSend(request, delivered({ message: { type: 'text', content: '第二条' } }), ME)
+  const body = page.getByTestId('chat-message').filter({ hasText: '第一条' }).locator('.chat-item__body')
+  await body.hover()
+  await page.mouse.down()
+  await page.waitForTimeout(700)
+  await page.mouse.up()
+  const menu = page.getByTestId('chat-menu')
+  await expect(menu).toBeVisible()
+  await expect(menu.getByRole('button')).toHaveText(['复制', '删除'])
+  await menu.getByText('删除').click()
+  await expect(page.getByText('第一条')).toHaveCount(0)
+  await expect(page.getByText('第二条')).toBeVisible()
+  expect((await storedHistory(page, 'U10002')).map((r: { message: { content: string } }) => r.message.content)).toEqual(['第二条'])
+})
+
 test('an emoji pick sends an emotion message, and the next text goes out as text', async ({ page, request }) => {
   await openChat(page, request)
   await page.locator('#sendbox').fill('早')
