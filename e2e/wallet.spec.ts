@@ -309,3 +309,61 @@ test.describe('bank cards', () => {
     await expect(page.getByPlaceholder('请输入银行卡号')).toHaveValue('6222000000000000')
   })
 })
+
+test.describe('in-app purchase on iOS', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
+  const IOS = { ...SYSTEM, iospay: 1, iospay_money: '6|30|68', iospay_fee: 30, iospay_recharge: 'coin6|coin30|coin68' }
+  const iap = (page: Page) => page.evaluate(() => (window as any).__vessaro.payment.iapLog)
+  const pending = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('iospay_receipts') ?? '[]'))
+
+  test('a phone without the channel is told so and nothing is reported', async ({ page, request }) => {
+    await start(page, { system: IOS })
+    await openPage(page, 'pages/mine/recharge', { money: '300' })
+    await expect(page.getByTestId('recharge-money')).toHaveValue('6')
+    await page.getByText('立即充值').tap()
+    await expectToast(page, '未获取到ios内购通道')
+    expect(await fixture.requests(request, 'user.php?act=rechargeset')).toEqual([])
+    expect(await fixture.requests(request, 'pay.php?act=iospay')).toEqual([])
+  })
+
+  test('a refused report keeps the paid receipt and sends it again at the next start', async ({ page, request }) => {
+    await fixture.script(request, { path: 'pay.php?act=iospay', reply: { code: 1, message: '校验失败', data: null }, times: 1 })
+    await start(page, { system: IOS })
+    await openPage(page, 'pages/mine/recharge')
+    await page.evaluate(() => (window as any).__vessaro.payment.setIapChannel(true))
+    await page.getByText('30元').tap()
+    await page.getByText('立即充值').tap()
+    await expectToast(page, '校验失败')
+    const [first] = await waitForRequest(request, 'pay.php?act=iospay')
+    expect(await iap(page)).toEqual({ orders: [['coin6', 'coin30', 'coin68']], payments: [{ productid: 'coin30', username: String(SAMPLE_USER.id) }] })
+    expect(first.body).toEqual({ type: 'recharge', money: '30', userid: String(SAMPLE_USER.id), money_select: '1', receipt: expect.any(String) })
+    await expect(page.getByText('充值已到账')).toHaveCount(0)
+    expect((await pending(page)).map((r: { receipt: string }) => r.receipt)).toEqual([first.body.receipt])
+
+    await page.reload()
+    const sent = await waitForRequest(request, 'pay.php?act=iospay', 2)
+    expect(sent[1].body).toEqual(first.body)
+    await expect.poll(() => pending(page)).toEqual([])
+  })
+
+  test('an accepted purchase says so and leads to the bill', async ({ page, request }) => {
+    await start(page, { system: IOS })
+    await openPage(page, 'pages/mine/recharge')
+    await page.evaluate(() => (window as any).__vessaro.payment.setIapChannel(true))
+    await page.getByText('立即充值').tap()
+    await expect(page.getByText('充值已到账')).toBeVisible()
+    const [sent] = await waitForRequest(request, 'pay.php?act=iospay')
+    expect(sent.body).toMatchObject({ money: '6', money_select: '0' })
+    await page.getByText('查看账单').tap()
+    await expect.poll(() => page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/mine/order')
+  })
+
+  test('a cancelled purchase sheet reports nothing', async ({ page, request }) => {
+    await start(page, { system: IOS })
+    await openPage(page, 'pages/mine/recharge')
+    await page.evaluate(() => (window as any).__vessaro.payment.setIapChannel(true, { failWith: 'cancelled' }))
+    await page.getByText('立即充值').tap()
+    await expectToast(page, '支付失败，请重试')
+    expect(await fixture.requests(request, 'pay.php?act=iospay')).toEqual([])
+  })
+})
