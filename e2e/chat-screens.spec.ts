@@ -252,6 +252,24 @@ test('a group chat shows the senders\u2019 names and sends group frames', async 
   expect(errors).toEqual([])
 })
 
+test('typing @ in a group opens the member picker, and the picked member is mentioned in the sent text', async ({ page, request }) => {
+  await prepareStorage(page, { signedIn: true })
+  await openPage(page, 'pages/group/chat', { id: '501' })
+  await identified(request)
+  await page.locator('#sendbox').pressSequentially('请@')
+  const picker = page.getByTestId('group-user')
+  await expect(picker).toBeVisible()
+  // the signed-in user is not offered
+  await expect(picker.getByText('张三')).toHaveCount(0)
+  await picker.getByText('李四').click()
+  await expect(page.locator('#sendbox')).toHaveValue('请@李四 ')
+  await page.locator('#sendbox').pressSequentially('看看')
+  await page.getByText('发送', { exact: true }).click()
+  await expect.poll(async () => (await fixture.frames(request, 'group')).length).toBe(1)
+  const [frame] = await fixture.frames(request, 'group')
+  expect(frame.frame.content).toEqual({ type: 'remind', content: '请@李四&nbsp;看看', remind: { id: 10002 } })
+})
+
 test('a member who may not speak sees no text box, send button or panel button', async ({ page, request }) => {
   await fixture.script(request, { path: 'group/groupDetail', reply: { code: 200, data: { id: 502, name: '宠物爱好者', owner: false, no_speaking: 1, speaking_tips: '全员禁言中' } } })
   await prepareStorage(page, { signedIn: true })
