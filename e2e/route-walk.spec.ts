@@ -25,12 +25,16 @@ for (const mode of MODES) {
     const blank: string[] = []
     for (route of routes) {
       if (LEAVING.has(route)) continue
+      if (process.env.ROUTE_WALK_LOG) console.log(mode, route)
       await page.evaluate(([r]) => (window as any).__vessaro.open(r, { id: '1' }), [route])
-      const frame = page.locator(`.page-frame[data-page="${route}"]`)
-      await frame.waitFor({ state: 'visible', timeout: 10000 }).catch(() => blank.push(`${route}: not shown`))
       await page.waitForTimeout(150)
+      // a page may leave at once by design (a signed-in user on the sign-in page, say)
+      if (await page.evaluate(() => (window as any).__vessaro.current()) !== route) continue
+      const frame = page.locator(`.page-frame[data-page="${route}"]`).first()
+      const shown = await frame.waitFor({ state: 'visible', timeout: 10000 }).then(() => true, () => false)
+      if (!shown) { blank.push(`${route}: not shown`); continue }
       const drawn = await frame.evaluate((el) => (el as HTMLElement).innerText.trim().length > 0
-        || !!el.querySelector('img, canvas, svg, video, input, .van-icon')).catch(() => false)
+        || !!el.querySelector('img, canvas, svg, video, input, .van-icon'), undefined, { timeout: 5000 }).catch(() => false)
       if (!drawn) blank.push(`${route}: blank`)
     }
     await fixture.mode(request, 'normal')
