@@ -225,6 +225,9 @@ test('the system account conversation sends to id 0 without asking for user deta
   await expect.poll(async () => (await fixture.frames(request, 'chat')).map((f) => f.frame.friend_uid)).toEqual([0])
   expect(await fixture.requests(request, 'friend/userdetail')).toEqual([])
   expect((await storedHistory(page, 'U0'))[0]).toMatchObject({ id: 0, cache_key: 'U0' })
+  // leaving the screen clears the key of the conversation on screen
+  await page.evaluate(() => (window as unknown as { __vessaro: { open: (r: string) => Promise<void> } }).__vessaro.open('pages/index/index'))
+  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('cache_key') ?? 'null'))).toBe('')
 })
 
 test('a group chat shows the senders\u2019 names and sends group frames', async ({ page, request }) => {
