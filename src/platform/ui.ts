@@ -110,7 +110,8 @@ export async function showActionSheet(options: { itemList: string[]; itemColor?:
         title: options.title,
         actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
         cancelText: '取消',
-        closeOnClickAction: true,
+        // the kit closes before it reports the tapped action, which would settle as a cancel; finish closes it
+        closeOnClickAction: false,
         teleport: 'body',
         'onUpdate:show': (v: boolean) => { if (!v) finish(null) },
         onSelect: (_a: unknown, index: number) => finish(index),
