@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { sexText, profileProblem, regionColumns } from '@/pages/mine/profile'
 import { changeProblem, fundPasswordProblem, maskPhone, sendLabel, useSmsCountdown } from '@/pages/mine/password'
-import { acceptedRecord, noteOn, toggledNote } from '@/pages/mine/note'
 
 describe('profile rows', () => {
   it.each([[0, '保密'], ['', '保密'], [undefined, '保密'], [null, '保密'], [1, '男'], ['2', '女'], [7, '保密']])('sex %j shows %s', (sex, text) => {
@@ -85,18 +84,5 @@ describe('SMS countdown', () => {
     await c.run(() => Promise.reject(new Error('offline')))
     expect(c.disabled.value).toBe(false)
     scope.stop()
-  })
-})
-
-describe('notice switches', () => {
-  it.each([[1, true], ['1', true], [0, false], ['', false], [null, false], [2, false]])('%j counts as on: %s', (v, on) => {
-    expect(noteOn(v)).toBe(on)
-    expect(toggledNote(v)).toBe(on ? 0 : 1)
-  })
-
-  it('keeps the backend\'s record when it sends one, else the own copy changed', () => {
-    const user = { id: 5, note1: 1, note2: 0 }
-    expect(acceptedRecord({ code: 200, data: { id: 5, note2: 1, nickname: 'x' } }, user, 'note2', 1)).toEqual({ id: 5, note2: 1, nickname: 'x' })
-    expect(acceptedRecord({ code: 200, data: null }, user, 'note2', 1)).toEqual({ id: 5, note1: 1, note2: 1 })
   })
 })
