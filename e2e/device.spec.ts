@@ -3,6 +3,12 @@ import { fixture, openPage, prepareStorage, visiblePage, watchErrors } from './s
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
+/** Opens a page afresh within the running app, as a relaunch does. */
+async function reopen(page: Page, route: string, query: Record<string, string> = {}) {
+  await page.evaluate(([r, q]) => (window as any).__vessaro.open(r, q), [route, query] as const)
+  await page.locator(`.page-frame[data-page="${route}"]`).waitFor({ state: 'visible' })
+}
+
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const SHARED = '13800000002的家庭'
 
@@ -36,7 +42,7 @@ test('the device home shows its sample homes and switches home without closing t
 
 
   // opened anew from the mine tab it starts from the samples
-  await openPage(page, 'pages/mine/index')
+  await reopen(page, 'pages/mine/index')
   await visiblePage(page).getByText('设备管理').tap()
   await expect.poll(() => current(page)).toBe('pages/device/index')
   await expect(visiblePage(page).locator('.header__title')).toHaveText('Vessaro的家')
@@ -67,7 +73,7 @@ test('the remote-control card opens the type grid and the settings icon the home
   test.skip(!built.includes('pages/device/add-remote-control') || !built.includes('pages/device/room_management'), 'the smart-home pages are not built yet')
   await visiblePage(page).getByText('手机红外遥控器').tap()
   await expect.poll(() => current(page)).toBe('pages/device/add-remote-control')
-  await openPage(page, 'pages/device/index')
+  await reopen(page, 'pages/device/index')
   await visiblePage(page).getByTestId('home-arrow').tap()
   await visiblePage(page).getByTestId('home-management').tap()
   await expect.poll(() => current(page)).toBe('pages/device/room_management')

@@ -4,6 +4,12 @@ import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchEr
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
+/** Opens a page afresh within the running app, as a relaunch does. */
+async function reopen(page: Page, route: string, query: Record<string, string> = {}) {
+  await page.evaluate(([r, q]) => (window as any).__vessaro.open(r, q), [route, query] as const)
+  await page.locator(`.page-frame[data-page="${route}"]`).waitFor({ state: 'visible' })
+}
+
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 
 /** Where a link leads: the page, or the app's note while that page is not part of the build. */
@@ -36,11 +42,11 @@ test('the mine tab shows the refreshed user, stores it, and each row opens its p
     ['设置', 'pages/system/setting'],
   ]
   for (const [label, route] of rows) {
-    await openPage(page, 'pages/mine/index')
+    await reopen(page, 'pages/mine/index')
     await visiblePage(page).getByText(label, { exact: true }).tap()
     await expect.poll(() => current(page)).toBe(route)
   }
-  await openPage(page, 'pages/mine/index')
+  await reopen(page, 'pages/mine/index')
   await visiblePage(page).getByText('卡包', { exact: true }).tap()
   await page.waitForTimeout(300)
   expect(await current(page)).toBe('pages/mine/index')
@@ -114,7 +120,7 @@ test.describe('the QR card', () => {
     await expect(page.getByText('图片已保存到相册')).toBeVisible()
 
     await fixture.script(request, { path: 'user.info/getMyQrcodeCard', reply: { code: 200, data: '', message: '' } })
-    await openPage(page, 'pages/mine/qrcode')
+    await reopen(page, 'pages/mine/qrcode')
     await waitForRequest(request, 'user.info/getMyQrcodeCard', 2)
     await visiblePage(page).getByText('保存图片').tap()
     await expect(page.getByText('保存失败')).toBeVisible()
@@ -132,7 +138,7 @@ test.describe('the QR card', () => {
     await scan(page, 'qr_user:10002')
     await expectOpened(page, 'pages/friend/detail')
     if (await current(page) === 'pages/friend/detail') expect(page.url()).toContain('id=10002')
-    await openPage(page, 'pages/mine/qrcode')
+    await reopen(page, 'pages/mine/qrcode')
     await scan(page, '{"type":"qr_group","id":12}')
     await expectOpened(page, 'pages/group/detail')
   })
