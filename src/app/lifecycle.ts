@@ -11,6 +11,7 @@ import { $action } from '../services/action'
 import { api } from '../services/api'
 import { http } from '../services/request'
 import type { UserRecord } from '../services/account/records'
+import { pendingReports, retryPendingReports } from '../services/wallet/iospay'
 
 const quiet = () => { /* the request client already showed the failure */ }
 
@@ -107,6 +108,8 @@ export function onLaunch(): void {
   push.addEventListener('click', (message) => handlePush(message, 'click'))
   // the app itself answers a tapped notice by opening its chat
   $on('toChat', tochat)
+  // in-app purchases paid but not yet accepted by the backend are reported again
+  if (pendingReports().length) void retryPendingReports()
 }
 
 export function onShow(): void {

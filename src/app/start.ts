@@ -1,7 +1,8 @@
 /** Start-up: the socket, the app's launch and show, the first page, the back key and the test bridge. */
 import { $emit, handleBackKey, hasPage, push, payment, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
 import { TransportError } from '../platform/net'
-import { prefetchPages, pagesPrefetched } from '../platform/page-stack'
+import { prefetchPages, pagesPrefetched, preloadPage } from '../platform/page-stack'
+import { getStorageSync, getStoredNumber } from '../platform/storage'
 import { appConfig } from '../config/app-config'
 import { socket } from '../services/socket'
 import { endpoints } from '../services/endpoint'
@@ -40,8 +41,19 @@ function quietFailures(): void {
   })
 }
 
+/** The page the start-up will show first, so its code can load while the app starts. */
+function likelyFirstPage(address: string | null): string {
+  if (address) return address.split('?')[0]
+  if (!getStorageSync('runFlag')) return 'pages/index/guide'
+  return getStoredNumber('access_token') > 0 ? 'pages/index/index' : 'pages/login/index'
+}
+
 export function startApp(): void {
   quietFailures()
+  const first = pageFromAddress()
+  preloadPage(likelyFirstPage(first))
+  // the start screen closes as soon as the app can draw
+  document.getElementById('splash')?.remove()
   socket.connect(endpoints.socketUri)
   $emit('webviewReady')
   onLaunch()
@@ -50,7 +62,6 @@ export function startApp(): void {
     if (document.visibilityState === 'visible') onShow()
     else onHide()
   })
-  const first = pageFromAddress()
   if (first) {
     const [path, search = ''] = first.split('?')
     void reLaunch(path, parseQuery(search))

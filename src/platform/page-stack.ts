@@ -69,6 +69,11 @@ export function prefetchPages(batch = 4): void {
   idle(step)
 }
 
+/** Starts fetching one page's module ahead of its opening (the first page at start-up). */
+export function preloadPage(route: string): void {
+  void loaders.get(normalizeRoute(route))?.().catch(() => { /* reported when the page opens */ })
+}
+
 export function hasPage(route: string): boolean {
   return loaders.has(normalizeRoute(route))
 }
