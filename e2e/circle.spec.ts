@@ -121,17 +121,57 @@ test('the circle lists the posts and, after a pull-down, the newer ones', async 
   expect(errors).toEqual([])
 })
 
-test('a comment typed under a post is sent and shown under the commenter\'s name', async ({ page, request }) => {
-  await prepareStorage(page, { signedIn: true })
-  await openPage(page, 'pages/circle/circle')
-  const post = visiblePage(page).getByTestId('circle-post').first()
-  await post.getByTestId('comment').tap()
-  await page.getByTestId('comment-field').fill('算我一个')
-  await page.getByRole('button', { name: '发送' }).tap()
-  const [sent] = await waitForRequest(request, 'circle/comment')
-  expect(sent.body).toEqual({ userid: String(SAMPLE_USER.id), id: '3', content: '算我一个', reply_uid: '0' })
-  await expect(post.getByText('算我一个')).toBeVisible()
-  await expect(page.getByTestId('comment-field')).toHaveCount(0)
+test.describe('acting on posts', () => {
+  test.beforeEach(async ({ page }) => {
+    await prepareStorage(page, { signedIn: true })
+    await openPage(page, 'pages/circle/circle')
+  })
+
+  test('a comment typed under a post is sent and shown; an empty one is refused with a dialog', async ({ page, request }) => {
+    const post = visiblePage(page).getByTestId('circle-post').first()
+    await post.getByTestId('comment').tap()
+    await page.getByRole('button', { name: '发送' }).tap()
+    await expect(page.locator('.van-dialog').getByText('还没有输入内容哦!')).toBeVisible()
+    await page.locator('.van-dialog').getByRole('button').last().tap()
+    await page.getByTestId('comment-field').fill('算我一个')
+    await page.getByRole('button', { name: '发送' }).tap()
+    const [sent] = await waitForRequest(request, 'circle/comment')
+    expect(sent.body).toEqual({ userid: String(SAMPLE_USER.id), id: '3', content: '算我一个', reply_uid: '0' })
+    await expect(post.getByText('算我一个')).toBeVisible()
+    await expect(page.getByTestId('comment-field')).toHaveCount(0)
+  })
+
+  test('a tap on a comment replies to its writer', async ({ page, request }) => {
+    const post = visiblePage(page).getByTestId('circle-post').first()
+    await post.getByText('好呀，我也去').tap()
+    await expect(page.getByTestId('comment-field')).toHaveAttribute('placeholder', '回复王五')
+    await page.getByTestId('comment-field').fill('几点？')
+    await page.getByTestId('comment-field').press('Enter')
+    const [sent] = await waitForRequest(request, 'circle/comment')
+    expect(sent.body).toEqual({ userid: String(SAMPLE_USER.id), id: '3', content: '几点？', reply_uid: '10003' })
+    await expect(post.locator('.feedback__comment').last()).toHaveText(`${SAMPLE_USER.nickname}回复王五: 几点？删除`)
+  })
+
+  test('a like is sent and the liker joins the names', async ({ page, request }) => {
+    const post = visiblePage(page).getByTestId('circle-post').first()
+    await expect(post.getByTestId('like')).toHaveAttribute('src', '/static/push/circle/islike.png')
+    await post.getByTestId('like').tap()
+    const [sent] = await waitForRequest(request, 'circle/like')
+    expect(sent.body).toEqual({ userid: String(SAMPLE_USER.id), id: '3' })
+    await expect(post.getByTestId('like')).toHaveAttribute('src', '/static/push/circle/like.png')
+    await expect(post.locator('.feedback__likes')).toHaveText(`王五,${SAMPLE_USER.nickname}`)
+  })
+
+  test('only own posts offer 删除, which asks first and then removes the post', async ({ page, request }) => {
+    const posts = visiblePage(page).getByTestId('circle-post')
+    await expect(posts.nth(0).locator('.tools__delete')).toHaveCount(0)
+    await posts.nth(1).locator('.tools__delete').tap()
+    await page.locator(".van-dialog").getByRole("button", { name: "确定" }).tap()
+    const [sent] = await waitForRequest(request, 'circle/delete')
+    expect(sent.body).toEqual({ userid: String(SAMPLE_USER.id), id: '2' })
+    await expect(posts).toHaveCount(2)
+    await expect(visiblePage(page).getByText('今天的晚霞')).toHaveCount(0)
+  })
 })
 
 test('the notices screen clears the unread count and lists the first page of notices', async ({ page, request }) => {
