@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
+import QRCode from 'qrcode'
 import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
@@ -198,4 +199,14 @@ test('the discover tab opens the circle', async ({ page }) => {
   await expect(visiblePage(page).getByText('发现', { exact: true }).first()).toBeVisible()
   await visiblePage(page).getByText('朋友圈').tap()
   await expect.poll(() => current(page)).toBe('pages/circle/circle')
+})
+
+test('the discover tab scans a code from a picked picture and hands it to the scan handler', async ({ page }) => {
+  await prepareStorage(page, { signedIn: true })
+  await openPage(page, 'pages/index/find')
+  const chooser = page.waitForEvent('filechooser')
+  await visiblePage(page).getByText('扫一扫').tap()
+  await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: await QRCode.toBuffer('门牌 3-201', { width: 240 }) })
+  await expect(page.locator('.van-dialog').getByText('门牌 3-201')).toBeVisible()
+  expect(await current(page)).toBe('pages/index/find')
 })
