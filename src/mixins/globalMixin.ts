@@ -21,7 +21,8 @@ export const globalMixin = defineComponent({
     navStyle(): { paddingTop: string } { return { paddingTop: `${this.g_statusBar}px` } },
   },
   mounted() {
-    this.initBarInfo()
+    // the control kit's own components never read the bar fields
+    if (!(this.$.type as { name?: string }).name?.startsWith('van-')) this.initBarInfo()
   },
   methods: {
     initBarInfo(): void {

@@ -36,9 +36,18 @@ export function getSystemInfoSync(): SystemInfo {
   }
 }
 
-/** The asynchronous form: the answer arrives on a later turn, as on a phone. */
+let pendingInfo: Promise<SystemInfo> | null = null
+
+/**
+ * The asynchronous form: the answer arrives on a later turn, as on a phone. Callers of the same
+ * turn (every component of a list being mounted) share one answer.
+ */
 export function getSystemInfo(): Promise<SystemInfo> {
-  return new Promise((resolve) => setTimeout(() => resolve(getSystemInfoSync()), 0))
+  pendingInfo ??= new Promise((resolve) => setTimeout(() => {
+    pendingInfo = null
+    resolve(getSystemInfoSync())
+  }, 0))
+  return pendingInfo
 }
 
 /**
