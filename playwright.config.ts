@@ -12,6 +12,8 @@ const server = process.env.E2E_SERVER === 'dev'
 
 export default defineConfig({
   testDir: 'e2e',
+  // scratch specs kept by a developer while working are not part of the suite
+  testIgnore: /\/h\d+-[^/]*\.spec\.ts$/,
   globalSetup: './e2e/global-setup.ts',
   forbidOnly: !!process.env.CI,
   fullyParallel: false,
