@@ -8,7 +8,7 @@ const backendPort = Number(process.env.BACKEND_PORT ?? 4010)
 // E2E_SERVER=dev serves the sources through the dev server (no build); the default serves the build
 const server = process.env.E2E_SERVER === 'dev'
   ? `npx vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
-  : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`
+  : `npx vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
 
 export default defineConfig({
   testDir: 'e2e',

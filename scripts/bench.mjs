@@ -23,8 +23,8 @@ function build() {
 function serve() {
   const procs = [
     spawn('npx', ['tsx', 'fixture/serve.ts'], { env, stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--outDir', 'dist-bench'], { env, stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--config', 'bench/vite.baseline.config.ts', '--host', '127.0.0.1', '--port', String(BASE_PORT), '--strictPort'], { env, stdio: 'ignore' }),
+    spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench'], { env, stdio: 'ignore' }),
+    spawn('npx', ['vite', 'preview', '--config', 'bench/vite.baseline.config.ts', '--host', '127.0.0.1', '--port', String(BASE_PORT), '--strictPort', '--bypass-lock'], { env, stdio: 'ignore' }),
   ]
   return () => procs.forEach((p) => p.kill())
 }

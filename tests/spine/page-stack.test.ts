@@ -78,6 +78,7 @@ describe('page stack', () => {
     back()
     await vi.waitFor(() => expect(routesOf()).toEqual(['pages/index/index']))
     const tab = getCurrentPages()[0]
+    await vi.waitFor(() => expect(tab.component.value ?? tab.failed.value).toBeTruthy(), { timeout: 5000 })
     await navigateTo('/pages/index/guide')
     await switchTab('/pages/index/index')
     expect(getCurrentPages()).toHaveLength(1)
