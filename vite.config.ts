@@ -7,12 +7,13 @@ import rpx from './build/rpx.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`
+// xfwd: the backend learns the origin the app called, so upload addresses fall under the picture root
 const proxy = {
-  '/api': backend,
-  '/inc': backend,
-  '/uploads': backend,
-  '/static/uploads': backend,
-  '/wsUrl': { target: backend, ws: true },
+  '/api': { target: backend, xfwd: true },
+  '/inc': { target: backend, xfwd: true },
+  '/uploads': { target: backend, xfwd: true },
+  '/static/uploads': { target: backend, xfwd: true },
+  '/wsUrl': { target: backend, ws: true, xfwd: true },
 }
 
 export default defineConfig({
