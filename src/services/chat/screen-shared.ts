@@ -1,0 +1,55 @@
+/** What the private and the group chat screens do alike with the sender bar and the message panel. */
+import type { Ref } from 'vue'
+import { hasWords } from './screen-page'
+
+export interface SenderState {
+  message: string
+  emotion: string
+  /** compose mode */
+  type: string
+  sending: boolean
+  boardheight: number
+}
+
+export interface AutoHeightPanel { setAutoHeight(px: number): void }
+
+export type SendMessage = (type: string, value: unknown) => void
+
+/**
+ * Sends what is typed: the emotion text in emotion mode, otherwise the message as `textValue`
+ * makes it. Blank text is not sent; the answer says whether anything was.
+ */
+export function sendTyped(state: SenderState, send: SendMessage, textValue: (message: string) => unknown): boolean {
+  if (state.type === 'emotion') {
+    if (!hasWords(state.emotion)) return false
+    send('emotion', { type: 'emotion', value: state.emotion, content: state.emotion })
+  } else {
+    if (!hasWords(state.message)) return false
+    send('text', textValue(state.message))
+  }
+  return true
+}
+
+/** The sender bar's media and layout handlers, wired to one screen's state, panel and send. */
+export function senderHandlers(state: SenderState, panel: Readonly<Ref<AutoHeightPanel | null>>, send: SendMessage) {
+  return {
+    sendVoice: (voice: { url: string; mid: string; time: number }) => send('voice', voice),
+    sendImg: (picture: { src: string; mid: string }) => send('image', picture),
+    sendVedio: (video: { src: string; mid: string; time: number }) => send('vedio', video),
+    sendEmoji: (sticker: string) => send('face', sticker),
+    handleEmotion(value: string): void {
+      state.emotion = value
+      state.type = 'emotion'
+    },
+    keyboardheight(px: number): void {
+      state.boardheight = px
+      panel.value?.setAutoHeight(0)
+    },
+    set_sheight(px: number): void {
+      panel.value?.setAutoHeight(px)
+    },
+    setSending(value: boolean): void {
+      state.sending = value
+    },
+  }
+}
