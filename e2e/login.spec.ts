@@ -131,6 +131,7 @@ test.describe('refused and malformed code sign-ins', () => {
   const cases = [
     { name: 'a refused code shows the reply message', reply: { code: 1, data: null, message: '验证码错误' }, text: '验证码错误' },
     { name: 'a reply without a user id stores nothing', reply: { code: 200, data: {}, message: '' }, text: '登陆失败' },
+    { name: 'a cut connection ends the waiting indicator', drop: true, text: '网络错误，请稍后重试' },
   ]
   for (const c of cases) {
     test(`${c.name} and keeps the four characters`, async ({ page, request }) => {
@@ -139,9 +140,10 @@ test.describe('refused and malformed code sign-ins', () => {
       await page.getByPlaceholder('输入手机号').fill('13800000001')
       await page.getByTestId('send-code').tap()
       await expect(page.getByText('+86 13800000001')).toBeVisible()
-      await fixture.script(request, { path: 'user.info/codeLogin', reply: c.reply })
+      await fixture.script(request, { path: 'user.info/codeLogin', reply: c.reply, drop: c.drop })
       await page.getByTestId('code-input').fill('9999')
       await expect(page.getByText(c.text, { exact: true })).toBeVisible()
+      await expect(page.locator('.app-loading')).toBeHidden()
       await expect(page.getByTestId('code-input')).toHaveValue('9999')
       expect(await stored(page, 'access_token')).toBeUndefined()
       expect(await stored(page, 'userInfo')).toBeUndefined()
