@@ -4,7 +4,6 @@
  */
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
 import { isWebAddress } from '../platform'
-import { $jump } from './navigation'
 
 /** Tags that could take over the page or collect input; everything else follows the sanitiser's defaults. */
 const FORBID_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'frame', 'object', 'embed', 'base', 'link', 'meta']
@@ -34,18 +33,4 @@ export function sanitizeHtml(html: unknown): string {
   return p.sanitize(html, { FORBID_TAGS, FORBID_ATTR, ALLOW_DATA_ATTR: false }) as string
 }
 
-/** The http(s) address of a link tap inside a rich-text view, or null. */
-export function tappedLink(event: Event): string | null {
-  const target = event.target as Element | null
-  const link = target && typeof target.closest === 'function' ? target.closest('a') : null
-  if (!link) return null
-  event.preventDefault()
-  const href = link.getAttribute('href')
-  return isWebAddress(href) ? href.trim() : null
-}
-
-/** A rich-text view's click handler: web links open in the in-app web page, other links do nothing. */
-export function openTappedLink(event: Event): void {
-  const url = tappedLink(event)
-  if (url) void $jump('web.index', { url })
-}
+export { tappedLink, openTappedLink } from './rich-text-links'
