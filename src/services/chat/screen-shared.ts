@@ -30,9 +30,12 @@ export function sendTyped(state: SenderState, send: SendMessage, textValue: (mes
   return true
 }
 
-/** The sender bar's media and layout handlers, wired to one screen's state, panel and send. */
+/**
+ * The sender bar's media and layout handlers, wired to one screen's state, panel and send;
+ * `senderEvents` binds them to the bar by its event names.
+ */
 export function senderHandlers(state: SenderState, panel: Readonly<Ref<AutoHeightPanel | null>>, send: SendMessage) {
-  return {
+  const handlers = {
     sendVoice: (voice: { url: string; mid: string; time: number }) => send('voice', voice),
     sendImg: (picture: { src: string; mid: string }) => send('image', picture),
     sendVedio: (video: { src: string; mid: string; time: number }) => send('vedio', video),
@@ -52,4 +55,14 @@ export function senderHandlers(state: SenderState, panel: Readonly<Ref<AutoHeigh
       state.sending = value
     },
   }
+  const senderEvents = {
+    face: handlers.sendVoice,
+    sendImage: handlers.sendImg,
+    sendVedio: handlers.sendVedio,
+    emoji: handlers.sendEmoji,
+    handleEmotion: handlers.handleEmotion,
+    senderheight: handlers.set_sheight,
+    keyboardheight: handlers.keyboardheight,
+  }
+  return { ...handlers, senderEvents }
 }
