@@ -1,5 +1,6 @@
 /** What the private and the group chat screens do alike with the sender bar and the message panel. */
 import type { Ref } from 'vue'
+import type { ChatScreenState } from './records'
 import { hasWords } from './screen-page'
 
 export interface SenderState {
@@ -9,6 +10,16 @@ export interface SenderState {
   type: string
   sending: boolean
   boardheight: number
+}
+
+/** What both chat screens keep: the conversation's store key beside the sender bar's state. */
+export interface ChatScreenFields extends ChatScreenState, SenderState {
+  storeKey: string
+}
+
+/** The sender bar's starting state, with no conversation chosen yet. */
+export function senderStart(): Omit<ChatScreenFields, 'user' | 'receiver' | 'friend'> {
+  return { storeKey: '', message: '', emotion: '', type: '', sending: false, sendingdata: null, boardheight: 0 }
 }
 
 export interface AutoHeightPanel { setAutoHeight(px: number): void }
