@@ -38,6 +38,19 @@ describe('the drawn window of a long history', () => {
     expect([w.start, w.end]).toEqual([39, 50])
   })
 
+  it('opens with its first records, then pages by the smaller page; the first records never exceed the limit', () => {
+    const w = new HistoryWindow({ page: 8, first: 16, max: 64 })
+    w.reset(100)
+    expect([w.start, w.end]).toEqual([84, 100])
+    w.earlier()
+    expect([w.start, w.end]).toEqual([76, 100])
+    w.reset(5)
+    expect([w.start, w.end, w.hasEarlier]).toEqual([0, 5, false])
+    const capped = new HistoryWindow({ page: 8, first: 500, max: 64 })
+    capped.reset(1000)
+    expect([capped.start, capped.end]).toEqual([936, 1000])
+  })
+
   it('handles an empty history', () => {
     const w = new HistoryWindow()
     w.reset(0)

@@ -1,12 +1,14 @@
 /**
  * The part of a long history the message list draws: a window of at most `max` records that starts
- * at the newest page and moves a page at a time as the reader scrolls up or down.
+ * with the newest `first` records and moves a page at a time as the reader scrolls up or down.
  */
-export interface WindowOptions { page?: number; max?: number }
+export interface WindowOptions { page?: number; max?: number; first?: number }
 
 export class HistoryWindow {
   readonly page: number
   readonly max: number
+  /** the records drawn on opening: enough to fill the screen, while the pages stay small */
+  readonly first: number
   start = 0
   end = 0
   /** the window follows new records while it reaches the end of the history */
@@ -15,12 +17,13 @@ export class HistoryWindow {
   constructor(options: WindowOptions = {}) {
     this.page = Math.max(1, options.page ?? 40)
     this.max = Math.max(this.page * 2, options.max ?? 160)
+    this.first = Math.min(this.max, Math.max(1, options.first ?? this.page))
   }
 
-  /** Back to the newest page of a history of `length` records. */
+  /** Back to the newest records of a history of `length` records. */
   reset(length: number): void {
     this.end = length
-    this.start = Math.max(0, length - this.page)
+    this.start = Math.max(0, length - this.first)
     this.following = true
   }
 
