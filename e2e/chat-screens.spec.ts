@@ -338,3 +338,19 @@ test('a history of 5,000 records opens quickly, draws only a window, and scrolls
   expect(longTasks.filter((d) => d > 50)).toEqual([])
   expect(errors).toEqual([])
 })
+
+test('a first screen that does not fill a tall list still draws the earlier messages', async ({ page, request }) => {
+  await page.setViewportSize({ width: 375, height: 1600 })
+  const now = Math.floor(Date.now() / 1000) - 100
+  const texts = Array.from({ length: 8 }, (_, i) => ({
+    msg_id: i + 1, _mid: `m${i + 1}`, id: 10002, cache_key: 'U10002', self: 0, sender_id: 10002, receiver_id: ME, group_id: 0,
+    timestamp: now + i, message: { type: 'text', content: `第${i + 1}条消息` }, sender: FRIENDS[0],
+  }))
+  const tips = Array.from({ length: 16 }, (_, i) => ({
+    msg_id: 100 + i, _mid: `t${i}`, id: 10002, cache_key: 'U10002', type: 'tips', timestamp: now + 50 + i,
+    message: { type: 'tips', content: `提示${i + 1}` },
+  }))
+  await openChat(page, request, { [`${ME}_chat_U10002`]: [...texts, ...tips] })
+  await expect(page.getByText('提示16', { exact: true })).toBeInViewport()
+  await expect(page.getByText('第1条消息', { exact: true })).toBeVisible()
+})
