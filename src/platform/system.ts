@@ -20,7 +20,26 @@ function detectPlatform(): { platform: string; osName: string } {
   return { platform: 'devtools', osName: 'Web' }
 }
 
+let cachedInfo: SystemInfo | null = null
+let cachedAgent = ''
+let watchingResize = false
+
+/** Reading the window is slow in a browser, and lists mount many components at once: keep the answer until the window changes. */
 export function getSystemInfoSync(): SystemInfo {
+  const agent = globalThis.navigator?.userAgent ?? ''
+  if (cachedInfo && agent === cachedAgent) return cachedInfo
+  cachedAgent = agent
+  const w = globalThis.window
+  if (w && !watchingResize) {
+    watchingResize = true
+    w.addEventListener('resize', () => { cachedInfo = null })
+    w.addEventListener('orientationchange', () => { cachedInfo = null })
+  }
+  cachedInfo = readSystemInfo()
+  return cachedInfo
+}
+
+function readSystemInfo(): SystemInfo {
   const w = globalThis.window
   const { platform, osName } = detectPlatform()
   return {
@@ -45,7 +64,7 @@ let pendingInfo: Promise<SystemInfo> | null = null
 export function getSystemInfo(): Promise<SystemInfo> {
   pendingInfo ??= new Promise((resolve) => setTimeout(() => {
     pendingInfo = null
-    resolve(getSystemInfoSync())
+    resolve({ ...getSystemInfoSync() })
   }, 0))
   return pendingInfo
 }
