@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import rpx from './build/rpx.ts'
+import preloadFirstPage from './build/preload-first-page.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`
@@ -17,7 +18,11 @@ const proxy = {
 }
 
 export default defineConfig({
-  plugins: [vue(), Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] })],
+  plugins: [
+    vue(),
+    Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
+    preloadFirstPage({ guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' }),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
   build: { outDir: process.env.OUT_DIR ?? 'dist', target: 'es2020', cssTarget: 'chrome80' },

@@ -38,7 +38,10 @@ export interface PageContext {
 
 type PageLoader = () => Promise<{ default: Component }>
 
-const modules = import.meta.glob<{ default: Component }>('../pages/**/*.vue')
+const modules: Record<string, PageLoader> = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/launch.vue'])
+// the entry page opens at every start: it comes with the app instead of after it
+const entry = import.meta.glob<{ default: Component }>('../pages/index/launch.vue', { eager: true })
+for (const [file, mod] of Object.entries(entry)) modules[file] = () => Promise.resolve(mod)
 const loaders = new Map<string, PageLoader>()
 for (const [file, loader] of Object.entries(modules)) {
   const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')

@@ -1,0 +1,51 @@
+import type { Plugin } from 'vite'
+import type { OutputBundle, OutputChunk } from 'rolldown'
+
+/**
+ * Lets the page start fetching the code of the first screen while the app's own code downloads:
+ * a small inline script in index.html reads the stored state, picks the page the start-up will
+ * open (introduction, sign-in or messages tab) and adds preload links for its chunks and styles.
+ */
+export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'index', string>): Plugin {
+  return {
+    name: 'preload-first-page',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle as OutputBundle | undefined
+        if (!bundle) return html
+        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
+        const entry = chunks.find((c) => c.isEntry)
+        const loaded = new Set<string>()
+        const mark = (name: string) => {
+          if (loaded.has(name)) return
+          loaded.add(name)
+          for (const dep of (bundle[name] as OutputChunk | undefined)?.imports ?? []) mark(dep)
+        }
+        if (entry) mark(entry.fileName)
+        const base = ctx.server?.config.base ?? '/'
+        const map: Record<string, string[]> = {}
+        for (const [key, file] of Object.entries(pages)) {
+          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(file))
+          if (!chunk) continue
+          const files = new Set<string>()
+          const visit = (c: OutputChunk) => {
+            if (loaded.has(c.fileName) || files.has(c.fileName)) return
+            files.add(c.fileName)
+            for (const css of (c as OutputChunk & { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata?.importedCss ?? []) files.add(css)
+            for (const dep of c.imports) { const d = bundle[dep]; if (d?.type === 'chunk') visit(d) }
+          }
+          visit(chunk)
+          map[key] = [...files].map((f) => base + f)
+        }
+        const script = `(function(){try{var s=function(k){try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};`
+          + `if(location.hash.indexOf('#/pages/')===0)return;`
+          + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');`
+          + `(${JSON.stringify(map)}[p]||[]).forEach(function(u){var l=document.createElement('link');`
+          + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.href=u;document.head.appendChild(l)})}catch(e){}})()`
+        return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
+      },
+    },
+  }
+}
