@@ -56,8 +56,12 @@ export const SAMPLE_USER = {
  * Values are stored as JSON, as the app's storage keeps them.
  */
 export async function prepareStorage(page: Page, options: { signedIn?: boolean; extra?: Record<string, unknown> } = {}) {
-  const values: Record<string, unknown> = { runFlag: true, ...options.extra }
-  if (options.signedIn) Object.assign(values, { access_token: SAMPLE_USER.id, userid: SAMPLE_USER.id, userInfo: SAMPLE_USER })
+  // a test's own values win over the signed-in sample user
+  const values: Record<string, unknown> = {
+    runFlag: true,
+    ...(options.signedIn ? { access_token: SAMPLE_USER.id, userid: SAMPLE_USER.id, userInfo: SAMPLE_USER } : {}),
+    ...options.extra,
+  }
   await page.addInitScript((v) => {
     if (sessionStorage.getItem('__prepared')) return
     sessionStorage.setItem('__prepared', '1')
