@@ -21,8 +21,8 @@ describe('page stack', () => {
     await host()
     await reLaunch('/pages/index/guide')
     await navigateTo('/pages/index/guide-2?x=1')
-    await navigateTo('../index/launch')
-    expect(routesOf()).toEqual(['pages/index/guide', 'pages/index/guide-2', 'pages/index/launch'])
+    await navigateTo('../login/rule')
+    expect(routesOf()).toEqual(['pages/index/guide', 'pages/index/guide-2', 'pages/login/rule'])
     await redirectTo('/pages/index/guide')
     expect(routesOf()).toEqual(['pages/index/guide', 'pages/index/guide-2', 'pages/index/guide'])
     await navigateBack(5)
@@ -54,9 +54,9 @@ describe('page stack', () => {
 
   it('keeps the back key on quit pages and goes back one page elsewhere', async () => {
     await host()
-    await reLaunch('/pages/index/launch')
+    await reLaunch('/pages/index/index')
     handleBackKey()
-    expect(routesOf()).toEqual(['pages/index/launch'])
+    expect(routesOf()).toEqual(['pages/index/index'])
     await reLaunch('/pages/index/guide')
     await navigateTo('/pages/index/guide-2')
     handleBackKey()
