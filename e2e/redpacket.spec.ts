@@ -12,6 +12,7 @@ async function start(page: Page, extra: Record<string, unknown> = {}, user: Reco
   await prepareStorage(page, { signedIn: true, extra: storage })
   // the signed-in start stores the sample user; this test's user replaces it once
   await page.addInitScript((u) => {
+    if (window !== window.top) return
     if (sessionStorage.getItem('__user')) return
     sessionStorage.setItem('__user', '1')
     localStorage.setItem('userInfo', JSON.stringify(u))

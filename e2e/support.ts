@@ -63,6 +63,8 @@ export async function prepareStorage(page: Page, options: { signedIn?: boolean; 
     ...options.extra,
   }
   await page.addInitScript((v) => {
+    // frames inside the app (the in-app web page) have storage of their own, or none
+    if (window !== window.top) return
     if (sessionStorage.getItem('__prepared')) return
     sessionStorage.setItem('__prepared', '1')
     localStorage.clear()
