@@ -1,38 +1,13 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
+import { expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from './support'
 
 const SYSTEM = { redpacket_min: 0.01, redpacket_max: 200, redpacket_title: '恭喜发财，大吉大利', redpacket_backtime: 24 }
 const ME = SAMPLE_USER.id
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
-async function start(page: Page, extra: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
-  const storage = { system: SYSTEM, ...extra, userInfo: { ...SAMPLE_USER, ...user } }
-  await fixture.script(page.request, { path: 'index/system', reply: { code: 200, data: storage.system, message: 'ok' } })
-  await prepareStorage(page, { signedIn: true, extra: storage })
-  // the signed-in start stores the sample user; this test's user replaces it once
-  await page.addInitScript((u) => {
-    if (window !== window.top) return
-    if (sessionStorage.getItem('__user')) return
-    sessionStorage.setItem('__user', '1')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, storage.userInfo)
-  await page.addInitScript(() => {
-    const log: string[] = []
-    ;(window as any).__toasts = log
-    const last = new WeakMap<Element, string>()
-    new MutationObserver(() => document.querySelectorAll('.van-toast__text').forEach((el) => {
-      const text = (el.textContent ?? '').trim()
-      if (text && last.get(el) !== text) { last.set(el, text); log.push(text) }
-    })).observe(document, { childList: true, subtree: true, characterData: true })
-  })
-}
-
-/** Waits for the latest toast to read `text`, then forgets the toasts seen so far. */
-async function expectToast(page: Page, text: string) {
-  await expect.poll(() => page.evaluate(() => (window as any).__toasts.at(-1) ?? null)).toBe(text)
-  await page.evaluate(() => { (window as any).__toasts.length = 0 })
-}
+const start = (page: Page, extra: Record<string, unknown> = {}, user: Record<string, unknown> = {}) =>
+  startSignedIn(page, SYSTEM, extra, user)
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 

@@ -90,3 +90,33 @@ export async function openPage(page: Page, route: string, query: Record<string, 
 export function visiblePage(page: Page) {
   return page.locator('.page-frame:visible')
 }
+
+/**
+ * A signed-in start with the test's own operator settings (stored and answered at start-up) and
+ * user record, recording every toast the page shows.
+ */
+export async function startSignedIn(page: Page, system: Record<string, unknown>, extra: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
+  const storage = { system, ...extra, userInfo: { ...SAMPLE_USER, ...user } }
+  await fixture.script(page.request, { path: 'index/system', reply: { code: 200, data: storage.system, message: 'ok' } })
+  await prepareStorage(page, { signedIn: true, extra: storage })
+  await recordToasts(page)
+}
+
+/** Every toast text the page shows, in order, as `window.__toasts`, so one toast is told from the next. */
+export async function recordToasts(page: Page) {
+  await page.addInitScript(() => {
+    const log: string[] = []
+    ;(window as any).__toasts = log
+    const last = new WeakMap<Element, string>()
+    new MutationObserver(() => document.querySelectorAll('.van-toast__text').forEach((el) => {
+      const text = (el.textContent ?? '').trim()
+      if (text && last.get(el) !== text) { last.set(el, text); log.push(text) }
+    })).observe(document, { childList: true, subtree: true, characterData: true })
+  })
+}
+
+/** Waits for the latest toast (of `recordToasts`) to read `text`, then forgets the toasts seen so far. */
+export async function expectToast(page: Page, text: string) {
+  await expect.poll(() => page.evaluate(() => (window as any).__toasts.at(-1) ?? null)).toBe(text)
+  await page.evaluate(() => { (window as any).__toasts.length = 0 })
+}

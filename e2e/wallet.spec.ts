@@ -1,49 +1,15 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
+import { expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from './support'
 
 const SYSTEM = { bank_num: 3, plat_min: 10, plat_max: 500, iospay: 0 }
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
-async function start(page: Page, extra: Record<string, unknown> = {}, user: Record<string, unknown> = {}) {
-  const storage = { system: SYSTEM, ...extra, userInfo: { ...SAMPLE_USER, ...user } }
-  // the settings loaded at start-up are the ones the test stored
-  await fixture.script(page.request, { path: 'index/system', reply: { code: 200, data: storage.system, message: 'ok' } })
-  await prepareStorage(page, { signedIn: true, extra: storage })
-  // the signed-in start stores the sample user; this test's user replaces it once
-  await page.addInitScript((u) => {
-    if (window !== window.top) return
-    if (sessionStorage.getItem('__user')) return
-    sessionStorage.setItem('__user', '1')
-    localStorage.setItem('userInfo', JSON.stringify(u))
-  }, storage.userInfo)
-  await recordToasts(page)
-}
+const start = (page: Page, extra: Record<string, unknown> = {}, user: Record<string, unknown> = {}) =>
+  startSignedIn(page, SYSTEM, extra, user)
 
 const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
 
-/** Every toast text the page shows, in order, so one toast is told from the next. */
-async function recordToasts(page: Page) {
-  await page.addInitScript(() => {
-    const log: string[] = []
-    ;(window as any).__toasts = log
-    const last = new WeakMap<Element, string>()
-    const note = (el: Element) => {
-      const text = (el.textContent ?? '').trim()
-      if (!text || last.get(el) === text) return
-      last.set(el, text)
-      log.push(text)
-    }
-    new MutationObserver(() => document.querySelectorAll('.van-toast__text').forEach(note))
-      .observe(document, { childList: true, subtree: true, characterData: true })
-  })
-}
-
-/** Waits for the latest toast to read `text`, then forgets the toasts seen so far. */
-async function expectToast(page: Page, text: string) {
-  await expect.poll(() => page.evaluate(() => (window as any).__toasts.at(-1) ?? null)).toBe(text)
-  await page.evaluate(() => { (window as any).__toasts.length = 0 })
-}
 
 test.describe('withdrawal', () => {
   const cases: Array<[money: string, pwd: string, message: string]> = [
