@@ -3,7 +3,8 @@ import { api } from '../api'
 import { http, type ApiReply } from '../request'
 import { showToast } from '@/platform'
 import type { DoorDevice } from './records'
-import { requireSignIn, storedUserId } from './user'
+import { requireSignIn } from '../account/guard'
+import { storedUserId } from './user'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const present = (v: unknown) => v !== undefined && v !== null
