@@ -6,6 +6,8 @@ import { expect, test } from '@playwright/test'
 import { fixture, prepareStorage } from './support'
 
 const MODES = ['normal', 'empty', 'code1', 'fail'] as const
+// the four walks are independent: each may run in a worker of its own
+test.describe.configure({ mode: 'parallel' })
 /** pages that leave at once by design */
 const LEAVING = new Set(['pages/index/launch'])
 

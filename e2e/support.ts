@@ -4,7 +4,10 @@
  */
 import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
-export const BACKEND = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`
+import { backendPort } from './servers'
+
+/** this worker's fake backend */
+export const BACKEND = `http://127.0.0.1:${backendPort()}`
 
 export interface RecordedRequest {
   method: 'GET' | 'POST'
