@@ -7,7 +7,7 @@ import {
   setStorageSync, showModal, switchTab, getAppProperties, hideTabBar, CALL_KIT, type CallKit,
 } from '../platform'
 import { appConfig } from '../config/app-config'
-import { $action } from '../services/action'
+import { $action } from '../services/account/action'
 import { api } from '../services/api'
 import { http } from '../services/request'
 import type { UserRecord } from '../services/account/records'

@@ -2,7 +2,7 @@
 import type { App } from 'vue'
 import { $jump, $tab } from './navigation'
 import { $modal } from './modal'
-import { $action } from './action'
+import { $action } from './account/action'
 import { socket } from './socket'
 import { messageInbox } from './chat/inbox'
 import { appConfig } from '../config/app-config'

@@ -12,7 +12,7 @@ vi.mock('@/platform', async (importOriginal) => {
 })
 
 const { socket } = await import('@/services/socket')
-const { $action } = await import('@/services/action')
+const { $action } = await import('@/services/account/action')
 const { http } = await import('@/services/request')
 const platform = await import('@/platform')
 const session = await import('@/services/account/session')

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { decodeTitle, groupRights, redpacketForbidden } from '@/services/chat/screen-page'
+import { decodeTitle, groupRights, redpacketForbidden } from '@/components/chat/page'
 
 describe('what a user may do in a group', () => {
   it.each([

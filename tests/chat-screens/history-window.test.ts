@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HistoryWindow } from '@/services/chat/screen-window'
+import { HistoryWindow } from '@/components/chat/window'
 
 describe('the drawn window of a long history', () => {
   it('starts at the newest page and pages back to the first record without growing past its limit', () => {

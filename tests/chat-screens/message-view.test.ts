@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { emotionPieces } from '@/services/chat/screen-emotion'
-import { fitPicture, linkOf, showsNickname, textView, tipLine } from '@/services/chat/screen-view'
+import { emotionPieces } from '@/components/chat/emotion'
+import { fitPicture, linkOf, showsNickname, textView, tipLine } from '@/components/chat/view'
 
 const tip = (content: unknown) => ({ type: 'tips', message: { type: 'tips', content } })
 

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { ChatHistory } from '@/services/chat/history'
 import { MessageInbox } from '@/services/chat/inbox'
 import { SocketClient } from '@/services/socket'
-import { deliverMedium, resendRecord, takePending } from '@/services/chat/screen-send'
+import { deliverMedium, resendRecord, takePending } from '@/components/chat/send'
 import type { ChatRecord } from '@/services/chat/records'
 
 function pending(type: string, content: unknown, extra: Partial<ChatRecord> = {}): ChatRecord {

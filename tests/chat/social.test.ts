@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { createFormError, offeredTags, toBlacklist, toggleTag } from '@/pages/friend/social'
+import { createFormError, offeredTags, toBlacklist, toggleTag } from '@/services/chat/social'
 
 describe('group tags', () => {
   it('reads the offered tags and the cap as a whole number', () => {

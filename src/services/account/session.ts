@@ -8,7 +8,7 @@ import {
 } from '../../platform'
 import { http, type ApiReply } from '../request'
 import { socket } from '../socket'
-import { $action } from '../action'
+import { $action } from './action'
 import { toastTop, MESSAGES_TAB } from '../screen'
 import type { LoginResult, SystemSettings, UserRecord } from './records'
 

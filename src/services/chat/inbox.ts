@@ -14,7 +14,7 @@
  * Every change is announced on the app event bus as `CHAT_CHANGED` with a `ChatChange`.
  */
 import { $emit, $off, $on, getStorageSync } from '../../platform'
-import { $action, registerStatusTips } from '../action'
+import { $action, registerStatusTips } from '../account/action'
 import { currentUserId, systemSettings } from '../account/session'
 import { tabbar } from '../../config/tabbar'
 import { socket as appSocket, type SocketClient } from '../socket'

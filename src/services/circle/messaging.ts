@@ -1,5 +1,5 @@
 /** The messaging screens' own mark refresh and time label. */
-import { $action } from '../action'
+import { $action } from '../account/action'
 import { timestamp } from '../helpers'
 
 export function setStatusTips(): void {

@@ -1,7 +1,7 @@
 /** Picked and recorded media of the chat screens: their ids, their lengths and their upload. */
-import { uploadFiles } from '../upload'
+import { uploadFiles } from '@/services/upload'
 
-export { mid as newMediaMid } from './text'
+export { mid as newMediaMid } from '@/services/chat/text'
 
 /** The length of a local video in whole seconds; 0 when the browser cannot tell. */
 export function videoDuration(path: string, timeout = 3000): Promise<number> {

@@ -3,11 +3,11 @@
  * picture, video or voice still on the device upload it first, then send its frame with the stored
  * address and the record's client id.
  */
-import { isLocalMedium, sendUploaded } from './commit'
-import { chatHistory, type ChatHistory } from './history'
-import { messageInbox, type MessageInbox } from './inbox'
-import { uploadMedium } from './screen-media'
-import type { ChatRecord } from './records'
+import { isLocalMedium, sendUploaded } from '@/services/chat/commit'
+import { chatHistory, type ChatHistory } from '@/services/chat/history'
+import { messageInbox, type MessageInbox } from '@/services/chat/inbox'
+import { uploadMedium } from './media'
+import type { ChatRecord } from '@/services/chat/records'
 
 const KIND: Record<string, 'image' | 'video' | 'voice'> = { image: 'image', vedio: 'video', voice: 'voice' }
 

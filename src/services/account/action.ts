@@ -1,9 +1,9 @@
 /** App-wide account actions (`$action`). */
-import { getClientInfo } from '../platform/push'
-import { getStorageSync, osName, setStorageSync, showModal } from '../platform'
-import { http, isReply } from './request'
-import { SYSTEM_SETTINGS_ROUTE } from './api'
-import type { SystemSettings, UserRecord } from './account/records'
+import { getClientInfo } from '@/platform/push'
+import { getStorageSync, osName, setStorageSync, showModal } from '@/platform'
+import { http, isReply } from '@/services/request'
+import { SYSTEM_SETTINGS_ROUTE } from '@/services/api'
+import type { SystemSettings, UserRecord } from './records'
 
 type MarkProvider = () => void
 const markProviders: MarkProvider[] = []

@@ -1,6 +1,6 @@
 /** What one message of the list shows, decided without the template. */
-import { isWebAddress } from '../../platform/runtime'
-import { toText } from '../helpers'
+import { isWebAddress } from '@/platform/runtime'
+import { toText } from '@/services/helpers'
 
 type Rec = Record<string, any>
 

@@ -1,7 +1,7 @@
 /** What the private and the group chat screens do alike with the sender bar and the message panel. */
 import type { Ref } from 'vue'
-import type { ChatScreenState } from './records'
-import { hasWords } from './screen-page'
+import type { ChatScreenState } from '@/services/chat/records'
+import { hasWords } from './page'
 
 export interface SenderState {
   message: string
