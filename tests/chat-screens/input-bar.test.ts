@@ -12,6 +12,7 @@ const navigation = vi.hoisted(() => ({ $jump: vi.fn(async () => {}) }))
 vi.mock('@/services/navigation', () => navigation)
 
 import VSender from '@/components/v-sender/v-sender.vue'
+import { CALL_KIT, requireNativePlugin, setStorageSync, type CallKit } from '@/platform'
 
 afterEach(() => { vi.clearAllMocks() })
 
@@ -75,5 +76,23 @@ describe('the chat input bar', () => {
     await entry.trigger('click')
     if (opens) expect(navigation.$jump).toHaveBeenCalledWith('friend.readpacket', { id: 501, isgroup: 1 })
     else expect(navigation.$jump).not.toHaveBeenCalled()
+  })
+
+  it('calls the stored group members, not the user record the complaint screen keeps under the same id', async () => {
+    setStorageSync('group_members_501', [{ id: 20, nickname: '群友' }, { id: 21, nickname: '群主' }])
+    setStorageSync('members_501', { id: 99, nickname: '被投诉人' })
+    const groupCall = vi.spyOn(requireNativePlugin<CallKit>(CALL_KIT), 'groupCall').mockImplementation(() => {})
+    const w = bar({ isgroup: 1, groupid: 501 })
+    await w.find('[data-test="sender-plus"]').trigger('click')
+    await w.findAll('.v-sender__panel-item').find((b) => b.text() === '音视频')!.trigger('click')
+    const item = await vi.waitFor(() => {
+      const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((e) => e.textContent?.includes('视频通话'))
+      if (!found) throw new Error('no call sheet')
+      return found
+    })
+    item.click()
+    await vi.waitFor(() => expect(groupCall).toHaveBeenCalledTimes(1))
+    expect(groupCall.mock.calls[0][0]).toEqual({ groupID: '501', userIDList: ['20', '21'], type: 2 })
+    groupCall.mockRestore()
   })
 })
