@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { sexText, profileProblem, regionColumns } from '@/pages/mine/profile'
-import { changeProblem, fundPasswordProblem, maskPhone, sendLabel, useSmsCountdown } from '@/pages/mine/password'
+import { changeProblem, fundPasswordProblem, maskPhone, sendLabel } from '@/pages/mine/password'
+import { useSmsCountdown } from '@/composables/useSmsCountdown'
 
 describe('profile rows', () => {
   it.each([[0, '保密'], ['', '保密'], [undefined, '保密'], [null, '保密'], [1, '男'], ['2', '女'], [7, '保密']])('sex %j shows %s', (sex, text) => {
@@ -56,7 +57,7 @@ describe('SMS countdown', () => {
     vi.useFakeTimers()
     const scope = effectScope()
     const c = scope.run(() => useSmsCountdown({ seconds: 3 }))!
-    const label = () => sendLabel({ disabled: c.disabled.value, issending: c.issending.value, getCodeTime: c.getCodeTime.value })
+    const label = () => sendLabel({ disabled: c.busy.value, issending: c.sending.value, getCodeTime: c.left.value })
     let release!: (v: boolean) => void
     const send = vi.fn(() => new Promise<boolean>((r) => { release = r }))
     expect(label()).toBe('发送短信')
@@ -80,9 +81,9 @@ describe('SMS countdown', () => {
     const scope = effectScope()
     const c = scope.run(() => useSmsCountdown())!
     await c.run(() => Promise.resolve(false))
-    expect(c.disabled.value).toBe(false)
+    expect(c.busy.value).toBe(false)
     await c.run(() => Promise.reject(new Error('offline')))
-    expect(c.disabled.value).toBe(false)
+    expect(c.busy.value).toBe(false)
     scope.stop()
   })
 })
