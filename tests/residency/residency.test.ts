@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bindingOf, doorLabel, openingText } from '@/services/residency/door'
-import { flagOf, oneAtATime, optionsOf, ownerFormFailure, realNameRefusal, statusOf, type OwnerForm } from '@/services/residency/certification'
+import { flagOf, optionsOf, ownerFormFailure, realNameRefusal, statusOf, type OwnerForm } from '@/services/residency/certification'
+import { oneAtATime } from '@/composables/useForm'
 import { kinsmanFailure, kinsmanOf, mergeLoaded } from '@/services/residency/kinsman'
 import type { ApiReply } from '@/services/request'
 

@@ -1,5 +1,6 @@
 /** Certification flags, the form checks and the requests of the certification forms. */
 import { http, type ApiReply } from '../request'
+import { firstFailure } from '../../composables/useForm'
 import { storedUserId } from './user'
 import type { CertificationStatus, CommunityOption } from './records'
 
@@ -33,12 +34,6 @@ export function getStatus(): Promise<ApiReply> {
 export function optionsOf(value: unknown): CommunityOption[] {
   if (!Array.isArray(value)) return []
   return value.filter((o): o is CommunityOption => !!o && typeof o === 'object' && 'value' in o)
-}
-
-/** Runs the checks in order and gives the text of the first that fails. */
-export function firstFailure(checks: Array<[failing: boolean, text: string]>): string | null {
-  for (const [failing, text] of checks) if (failing) return text
-  return null
 }
 
 const blankId = (v: unknown) => v === 0 || v === '0' || v === '' || v === null || v === undefined
@@ -95,29 +90,6 @@ export function idParams(f: IdForm): Record<string, unknown> {
 export function realNameRefusal(reply: ApiReply | null | undefined): string {
   const message = typeof reply?.message === 'string' ? reply.message.trim() : ''
   return message || '已认证，请勿重复认证'
-}
-
-/**
- * Hands out a ticket per request of one kind; only the latest ticket is current, so a reply that
- * arrives after a newer request was made can be recognised and dropped.
- */
-export function latestOnly() {
-  let latest = 0
-  return {
-    next(): number { return ++latest },
-    isCurrent(ticket: number): boolean { return ticket === latest },
-  }
-}
-
-/** Ignores calls while the previous one is still running. */
-export function oneAtATime<A extends unknown[]>(run: (...args: A) => Promise<void>) {
-  let running = false
-  const guarded = async (...args: A): Promise<void> => {
-    if (running) return
-    running = true
-    try { await run(...args) } finally { running = false }
-  }
-  return Object.assign(guarded, { get running() { return running } })
 }
 
 export function getCommunities(): Promise<ApiReply> {

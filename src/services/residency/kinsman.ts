@@ -1,6 +1,6 @@
 /** The relative's record: load, checks and sending. */
 import { http, type ApiReply } from '../request'
-import { firstFailure } from './certification'
+import { firstFailure } from '../../composables/useForm'
 import type { KinsmanInfo } from './records'
 import { storedUserId } from './user'
 
