@@ -1,0 +1,120 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER } from '../support'
+
+const FRIENDS = [
+  { id: 10002, nickname: '李四', avatar: 'uploads/sample/avatar2.png', pinyin: 'lisi', iskefu: 0 },
+  { id: 10004, nickname: '物业客服', avatar: 'uploads/sample/kefu.png', pinyin: 'kefu', iskefu: 1 },
+]
+
+const delivered = (msgId: number, content: string) => ({
+  type: 'message',
+  commit_id: msgId,
+  data: {
+    msg_id: msgId, mid: `m${msgId}`, sender_id: 10002, receiver_id: SAMPLE_USER.id, group_id: 0,
+    timestamp: Math.floor(Date.now() / 1000), message: { type: 'text', content },
+    sender: { id: 10002, nickname: '李四', avatar: 'uploads/sample/avatar2.png' },
+  },
+})
+
+async function identified(request: APIRequestContext, times: number) {
+  await expect.poll(async () => (await fixture.frames(request, 'setting')).filter((f) => f.frame.token === SAMPLE_USER.id).length, { timeout: 15000 })
+    .toBeGreaterThanOrEqual(times)
+}
+
+async function openTab(page: Page) {
+  await prepareStorage(page, { signedIn: true, extra: { [`${SAMPLE_USER.id}_frienddata`]: FRIENDS } })
+  await openPage(page, 'pages/index/index')
+}
+
+test.beforeEach(async ({ request }) => { await fixture.reset(request) })
+
+test('a delivered message shows once with its preview and badge, survives a reload and a reconnect', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await openTab(page)
+  await expect(page.getByText('暂无消息，快去找好友聊天吧')).toBeVisible()
+  await identified(request, 1)
+
+  await fixture.wsSend(request, delivered(9001, '你好&nbsp;<b>邻居</b>'))
+  const row = page.getByTestId('chat-row')
+  await expect(row).toHaveCount(1)
+  await expect(row.getByText('李四', { exact: true })).toBeVisible()
+  // a peer's markup is shown as its text, never drawn
+  await expect(row.getByTestId('chat-preview')).toHaveText('李四:你好 <b>邻居</b>')
+  await expect(row.locator('b')).toHaveCount(0)
+  await expect(row.getByTestId('chat-badge')).toHaveText('1')
+  await expect.poll(async () => (await fixture.frames(request, 'commit')).map((f) => f.frame.data)).toEqual([9001])
+
+  await page.reload()
+  await expect(page.getByTestId('chat-row')).toHaveCount(1)
+  await expect(page.getByTestId('chat-badge')).toHaveText('1')
+  await identified(request, 2)
+
+  // the server re-sends what it thinks unacknowledged after the connection drops
+  await fixture.wsDrop(request)
+  await identified(request, 3)
+  await fixture.wsSend(request, delivered(9001, '你好&nbsp;<b>邻居</b>'))
+  await fixture.wsSend(request, delivered(9002, '在吗'))
+  await expect(page.getByTestId('chat-preview')).toHaveText('李四:在吗')
+  await expect(page.getByTestId('chat-badge')).toHaveText('2')
+  const history = await page.evaluate((id) => JSON.parse(localStorage.getItem(`${id}_chat_U10002`) ?? '[]'), SAMPLE_USER.id)
+  expect(history.map((r: { msg_id: number }) => r.msg_id)).toEqual([9001, 9002])
+  expect(errors).toEqual([])
+})
+
+test('a message the user sends reaches the fake backend and comes back into its conversation', async ({ page, request }) => {
+  await openTab(page)
+  await identified(request, 1)
+  await page.evaluate(() => {
+    const bridge = (window as unknown as { __vessaro: { socket: { send: (f: unknown) => void } } }).__vessaro
+    bridge.socket.send({ userid: 10001, friend_uid: 10002, type: 'chat', msgtype: 'text', content: '收到', mid: 'mown1' })
+  })
+  await expect(page.getByTestId('chat-preview')).toHaveText('[我]收到')
+  await expect(page.getByTestId('chat-badge')).toHaveCount(0)
+  await expect(page.getByTestId('chat-row').getByText('李四', { exact: true })).toBeVisible()
+})
+
+test('a long press opens the row actions, which pin and delete the conversation', async ({ page, request }) => {
+  await openTab(page)
+  await identified(request, 1)
+  await fixture.wsSend(request, delivered(9101, '一'))
+  await fixture.wsSend(request, { ...delivered(9102, '二'), data: { ...delivered(9102, '二').data, sender_id: 10004, sender: { id: 10004, nickname: '物业客服', avatar: '' } } })
+  const rows = page.getByTestId('chat-row')
+  await expect(rows).toHaveCount(2)
+  await expect(rows.first()).toContainText('物业客服')
+  await rows.nth(1).dispatchEvent('contextmenu')
+  await page.getByText('置顶', { exact: true }).nth(1).click()
+  await expect(rows.first()).toContainText('李四')
+  await expect(rows.first()).toHaveClass(/top/)
+  await rows.first().dispatchEvent('contextmenu')
+  await page.getByText('删除', { exact: true }).first().click()
+  await expect(rows).toHaveCount(1)
+  await expect(rows.first()).toContainText('物业客服')
+})
+
+test('the header searches users and groups and marks the keyword as text', async ({ page, request }) => {
+  await openTab(page)
+  await page.getByTestId('header-plus').click()
+  await page.getByText('添加朋友').click()
+  await page.getByTestId('header-search-input').fill('li')
+  await page.getByText('找人：').click()
+  const results = page.getByTestId('search-results')
+  await expect(results.getByText('lili')).toBeVisible()
+  await expect(results.locator('.mark')).toHaveText(['li'])
+  await expect(results.getByText('Li', { exact: true })).toBeVisible()
+  const [req] = await fixture.requests(request, 'friend/search')
+  expect(req.method).toBe('GET')
+  expect(req.query).toEqual({ keyword: 'li', type: 'user', page: '1', userid: String(SAMPLE_USER.id) })
+  await results.getByText('lili').click()
+  await expect(page.locator('[data-page="pages/friend/detail"]')).toBeAttached()
+})
+
+test('the address book files friends by letter and opens the blacklist', async ({ page }) => {
+  await openTab(page)
+  await page.getByText('通讯录', { exact: true }).click()
+  await expect(page.getByText('2位好友')).toBeVisible()
+  await expect(page.locator('#char_K')).toBeVisible()
+  await expect(page.locator('#char_L')).toBeVisible()
+  await expect(page.getByText('客服', { exact: true })).toBeVisible()
+  await page.getByText('黑名单').click()
+  await expect(page.locator('[data-page="pages/index/backlist"]')).toBeAttached()
+})
