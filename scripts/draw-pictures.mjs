@@ -21,7 +21,8 @@ for (const [path, { w, h, svg }] of Object.entries(all)) {
   mkdirSync(dirname(out), { recursive: true })
   await page.setViewportSize({ width: w, height: h })
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-  await page.locator('svg').first().screenshot({ path: out, omitBackground: true })
+  // a JPEG has no transparency
+  await page.locator('svg').first().screenshot({ path: out, omitBackground: !/\.jpe?g$/.test(out) })
   console.log('drew', out)
 }
 await browser.close()

@@ -9,6 +9,11 @@ export const appConfig = {
   enableDev: false,
   /** the password a new sub-account gets when its password field is left empty */
   subaccount_default_password: '123456',
+  /**
+   * where the job board's complaint screen sends its evidence pictures (an address of its own; a
+   * relative one is under the API root) and the fixed `user` form field each transfer carries
+   */
+  complaintEvidenceUpload: { url: 'upload/evidence', user: 'test' },
   /** the operator's lines at the foot of the about screen */
   operator: {
     servicePhone: '400-800-8000',
