@@ -1,20 +1,194 @@
-/** Appointment days and clock-time ranges. */
-export interface DayRecord { month: string; day: string; weekday: string; monthDay: string }
+/**
+ * The app's one date module. Calendar dates are the device's local dates, held as numbers
+ * ({year, month, day}); a "yyyy-mm-dd" text is split into numbers and never handed to Date's own
+ * parser (which reads that form as UTC). Day arithmetic counts calendar days, so a month end, a
+ * year end or a daylight-saving change can neither skip nor repeat a day.
+ */
 
-const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六']
+export interface LocalDate {
+  year: number
+  /** 1..12 */
+  month: number
+  /** 1..31 */
+  day: number
+}
+
+const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
+const DAY_MS = 86_400_000
+
+const pad = (n: number) => String(n).padStart(2, '0')
+
+export function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0
+}
+
+/** The local calendar date of a moment. */
+export function localDateOf(moment: Date): LocalDate {
+  return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() }
+}
+
+/** Today on the device's own calendar. */
+export function today(now: Date = new Date()): LocalDate {
+  return localDateOf(now)
+}
+
+/** The moment of local midnight that begins a date. */
+export function toLocalMidnight(d: LocalDate): Date {
+  const out = new Date(d.year, d.month - 1, d.day)
+  if (d.year < 100) out.setFullYear(d.year)
+  return out
+}
+
+/**
+ * A calendar date from its text: "yyyy-mm-dd", also with "/" or "." and one-digit month or day;
+ * anything after the date (such as a time of day) is ignored. Null for an impossible date.
+ */
+export function parseLocalDate(text: unknown): LocalDate | null {
+  if (typeof text !== 'string') return null
+  const m = /^\s*(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})(?!\d)/.exec(text)
+  if (!m) return null
+  const d = { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) }
+  return isValidDate(d) ? d : null
+}
+
+export function isValidDate(d: LocalDate): boolean {
+  return Number.isInteger(d.year) && Number.isInteger(d.month) && Number.isInteger(d.day)
+    && d.month >= 1 && d.month <= 12 && d.day >= 1 && d.day <= daysInMonth(d.year, d.month)
+}
+
+/** "2027-01-05"; another separator gives "2027/01/05". */
+export function dateText(d: LocalDate, sep = '-'): string {
+  return `${String(d.year).padStart(4, '0')}${sep}${pad(d.month)}${sep}${pad(d.day)}`
+}
+
+/** "01月05日" */
+export function monthDayText(d: LocalDate): string {
+  return `${pad(d.month)}月${pad(d.day)}日`
+}
+
+/** Days since 1970-01-01 on the proleptic calendar; UTC arithmetic only, so no clock change enters. */
+function dayNumber(d: LocalDate): number {
+  const t = new Date(0)
+  t.setUTCFullYear(d.year, d.month - 1, d.day)
+  return Math.round(t.getTime() / DAY_MS)
+}
+
+function fromDayNumber(n: number): LocalDate {
+  const u = new Date(n * DAY_MS)
+  return { year: u.getUTCFullYear(), month: u.getUTCMonth() + 1, day: u.getUTCDate() }
+}
+
+export function addDays(d: LocalDate, n: number): LocalDate {
+  return fromDayNumber(dayNumber(d) + Math.trunc(n))
+}
+
+/** Signed whole calendar days from a to b (b − a). */
+export function daysBetween(a: LocalDate, b: LocalDate): number {
+  return dayNumber(b) - dayNumber(a)
+}
+
+export function compareDates(a: LocalDate, b: LocalDate): -1 | 0 | 1 {
+  const n = daysBetween(b, a)
+  return n < 0 ? -1 : n > 0 ? 1 : 0
+}
+
+/** Nights of a stay: the calendar days between the two dates, whichever comes first. */
+export function nights(checkIn: LocalDate, checkOut: LocalDate): number {
+  return Math.abs(daysBetween(checkIn, checkOut))
+}
+
+/** "周日".."周六" */
+export function weekdayName(d: LocalDate): string {
+  // 1970-01-01 was a Thursday (index 4)
+  return WEEKDAYS[(((dayNumber(d) + 4) % 7) + 7) % 7]
+}
+
+/** "今天", "明天" or "后天" for today and the next two calendar days; "" for any other date. */
+export function dayTag(d: LocalDate, now: Date = new Date()): '今天' | '明天' | '后天' | '' {
+  return (['今天', '明天', '后天'] as const)[daysBetween(today(now), d)] ?? ''
+}
+
+/**
+ * The calendar date of a stored value: a date text (a time after it is allowed) or a timestamp
+ * in seconds or milliseconds; null when it is neither.
+ */
+export function dateOfValue(value: unknown): LocalDate | null {
+  if (value === undefined || value === null || value === '') return null
+  const text = String(value).trim()
+  const parsed = parseLocalDate(text)
+  if (parsed) return parsed
+  if (!/^\d+$/.test(text)) return null
+  const n = Number(text)
+  const moment = new Date(n < 1e12 ? n * 1000 : n)
+  return Number.isNaN(moment.getTime()) ? null : localDateOf(moment)
+}
+
+/** Seconds since the epoch as local "YYYY-MM-DD hh:mm:ss"; empty for no time. */
+export function timestamp(seconds: unknown): string {
+  const n = Number(seconds)
+  if (!seconds || !Number.isFinite(n) || n <= 0) return ''
+  const d = new Date(n * 1000)
+  return `${dateText(localDateOf(d))} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** A message time: hh:mm:ss today, MM-DD hh:mm:ss this year, the whole date and time otherwise. */
+export function formatChatTime(seconds: number, now: Date = new Date()): string {
+  const text = timestamp(seconds)
+  if (!text) return ''
+  const current = dateText(today(now))
+  if (text.slice(0, 10) === current) return text.slice(11, 19)
+  if (text.slice(0, 4) === current.slice(0, 4)) return text.slice(5, 19)
+  return text
+}
+
+/** A date as "y/m/d", "y年m月d日" or "y-m-d" text (a time may follow) read as local; else Date's reading. */
+function momentOf(date: Date | string | number): Date {
+  if (typeof date !== 'string') return new Date(date)
+  const text = date.replace('年', '/').replace('月', '/').replace('日', '').replace(/-/g, '/')
+  const m = /^\s*(\d{4})\/(\d{1,2})\/(\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?\s*$/.exec(text)
+  if (!m) return new Date(text)
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = m
+  return new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s))
+}
+
+/**
+ * A date in a pattern: runs of y (year, cut from the left), m, d, h, i, s, q (quarter); one letter
+ * gives the bare number, two or more the number padded to two digits.
+ */
+export function formatDate(date: Date | string | number, format: string): string {
+  const d = momentOf(date)
+  let out = format
+  const y = /(y+)/.exec(out)
+  if (y) out = out.replace(y[1], String(d.getFullYear()).slice(4 - Math.min(4, y[1].length)))
+  const tokens: Array<[string, number]> = [
+    ['m', d.getMonth() + 1], ['d', d.getDate()], ['h', d.getHours()], ['i', d.getMinutes()], ['s', d.getSeconds()],
+    ['q', Math.floor(d.getMonth() / 3) + 1],
+  ]
+  for (const [letter, value] of tokens) {
+    const run = new RegExp(`(${letter}+)`).exec(out)
+    if (run) out = out.replace(run[1], run[1].length === 1 ? String(value) : String(value).padStart(2, '0'))
+  }
+  return out
+}
+
+/** One appointment day of `getNextDates`. */
+export interface DayRecord { month: string; day: string; weekday: string; monthDay: string }
 
 /** Today and the following days, as local calendar dates; the first is "今天". */
 export function getNextDates(count = 7, now: Date = new Date()): DayRecord[] {
+  const start = today(now)
   const out: DayRecord[] = []
   for (let i = 0; i < count; i++) {
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() + i)
-    const month = d.getMonth() + 1
-    const day = d.getDate()
+    const d = addDays(start, i)
     out.push({
-      month: String(month),
-      day: String(day),
-      weekday: i === 0 ? '今天' : WEEKDAYS[d.getDay()],
-      monthDay: `${month}-${String(day).padStart(2, '0')}`,
+      month: String(d.month),
+      day: String(d.day),
+      weekday: i === 0 ? '今天' : weekdayName(d),
+      monthDay: `${d.month}-${pad(d.day)}`,
     })
   }
   return out

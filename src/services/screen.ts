@@ -4,10 +4,10 @@ import {
   upx2px as toPx, chooseImage, chooseVideo, type TopToastOptions,
 } from '../platform'
 import { tabbar } from '../config/tabbar'
-import { endpoints } from './endpoint'
 import { uploadFiles } from './upload'
+import { stripRoot, type UploadResult } from './pictures'
 
-export interface UploadResult { fullPath: string; path: string }
+export type { UploadResult }
 
 export const MESSAGES_TAB = '/pages/index/index'
 export const MID_BUTTON_PAGE = tabbar.midButton.pagePath
@@ -66,7 +66,7 @@ export async function uploadFile(kind: 'image' | 'video' | string, callback: (re
   try {
     const fullPath = await uploadFiles(paths, kind, { type: kind }, () => {})
     hideLoading()
-    callback({ fullPath, path: fullPath.replace(endpoints.imgUri, '') })
+    callback({ fullPath, path: stripRoot(fullPath) })
   } catch {
     hideLoading()
   }

@@ -3,6 +3,7 @@ import { hideLoading, showModal, uploadFile as platformUpload } from '../platfor
 import { appConfig } from '../config/app-config'
 import { endpoints } from './endpoint'
 import { isReply } from './request'
+import { formatDate } from './date'
 
 export class UploadError extends Error {
   constructor(message: string) { super(message); this.name = 'UploadError' }
@@ -52,26 +53,6 @@ export async function uploadFiles(paths: string[], fileType: string, formData: R
   return joined
 }
 
-/** Formats a date (or a date text such as 2024年12月07日 or 2024-12-07) by a y/m/d/h/i/s/q pattern. */
-export function formatDate(date: Date | string | number, format: string): string {
-  let d: Date
-  if (typeof date === 'string') {
-    d = new Date(date.replace('年', '/').replace('月', '/').replace('日', '').replace(/-/g, '/'))
-  } else {
-    d = new Date(date)
-  }
-  let out = format
-  const y = /(y+)/.exec(out)
-  if (y) out = out.replace(y[1], String(d.getFullYear()).slice(4 - Math.min(4, y[1].length)))
-  const tokens: Array<[string, number]> = [
-    ['m', d.getMonth() + 1], ['d', d.getDate()], ['h', d.getHours()], ['i', d.getMinutes()], ['s', d.getSeconds()],
-    ['q', Math.floor(d.getMonth() / 3) + 1],
-  ]
-  for (const [letter, value] of tokens) {
-    const run = new RegExp(`(${letter}+)`).exec(out)
-    if (run) out = out.replace(run[1], run[1].length === 1 ? String(value) : String(value).padStart(2, '0'))
-  }
-  return out
-}
+export { formatDate }
 
 export const uploadService = { uploadFiles, formatDate }

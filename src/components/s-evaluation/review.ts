@@ -1,3 +1,5 @@
+import { dateOfValue, dateText } from '@/services/date'
+
 /** The review record the review cards read, and how they show its date. */
 export interface ServiceReview {
   userAvatar?: string
@@ -14,20 +16,11 @@ export interface ServiceReview {
   [extra: string]: unknown
 }
 
-const pad = (n: number) => String(n).padStart(2, '0')
-
 /** "yyyy/mm/dd" from a date text ("2024-3-5 10:00", "2024/03/05") or a timestamp in seconds or ms. */
 export function reviewDate(value: unknown): string {
   if (value === undefined || value === null || value === '') return ''
-  const text = String(value).trim()
-  const m = /^(\d{4})[-/.](\d{1,2})[-/.](\d{1,2})/.exec(text)
-  if (m) return `${m[1]}/${pad(Number(m[2]))}/${pad(Number(m[3]))}`
-  if (/^\d+$/.test(text)) {
-    const n = Number(text)
-    const d = new Date(n < 1e12 ? n * 1000 : n)
-    if (!Number.isNaN(d.getTime())) return `${d.getFullYear()}/${pad(d.getMonth() + 1)}/${pad(d.getDate())}`
-  }
-  return text
+  const d = dateOfValue(value)
+  return d ? dateText(d, '/') : String(value).trim()
 }
 
 /** The like toggle: 1 becomes 2, anything else 1. */

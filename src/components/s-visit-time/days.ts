@@ -1,3 +1,5 @@
+import { addDays, dateText, today } from '@/services/date'
+
 /** The days and two-hour slots a visit can be booked for. */
 export interface VisitSlot { time: string; start: string; end: string; endHour: number }
 export interface VisitDay { day: string; date: string; timeList: VisitSlot[] }
@@ -17,18 +19,12 @@ export const SLOTS: VisitSlot[] = SLOT_STARTS.map((h) => ({
   time: `${pad(h)}:00-${pad(h + 2)}:00`, start: `${pad(h)}:00`, end: `${pad(h + 2)}:00`, endHour: h + 2,
 }))
 
-/** Calendar dates, stepped by day number so a daylight-saving change cannot skip or repeat one. */
-function dateText(base: Date, offset: number): string {
-  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + offset)
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`
-}
-
 /** Today keeps only the slots that end after the current hour. */
 export function buildDays(now: Date, count = 7): VisitDay[] {
   const hour = now.getHours()
   const days: VisitDay[] = []
   for (let offset = 0; offset < count; offset++) {
-    const date = dateText(now, offset)
+    const date = dateText(addDays(today(now), offset))
     const timeList = (offset === 0 ? SLOTS.filter((s) => s.endHour > hour) : SLOTS).map((s) => ({ ...s }))
     days.push({ day: offset === 0 ? date + TODAY_MARK : date, date, timeList })
   }

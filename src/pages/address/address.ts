@@ -1,66 +1,11 @@
-/** The service address book: records, the form's checks and the parameters it sends. */
-export interface AddressRecord {
-  id?: number | string
-  userId?: number | string
-  pointAddressFull?: string
-  addressInfo?: string
-  tag?: string
-  addressee?: string
-  addresseePhone?: string
-  gender?: string
-  default?: unknown
-  [field: string]: unknown
-}
+/** The address book screens' view rules: tag colours and the region chip. */
+export { checkAddress, GENDERS, isDefault, TAGS, toAddressForm, type AddressForm, type AddressRecord } from '@/services/address'
 
-export interface AddressForm {
-  real_name: string
-  sex: '0' | '1'
-  phone: string
-  type: '1' | '2' | '3'
-  detail: string
-  user_id: unknown
-  id?: string | number
-}
-
-export const GENDERS = ['先生', '女士'] as const
-export const TAGS = ['家', '公司', '学校'] as const
-
-const TAG_TYPES: Record<string, AddressForm['type']> = { 家: '1', 公司: '2', 学校: '3' }
 const TAG_COLOURS: Record<string, string> = { 家: '#F09A36', 公司: '#007EE5', 学校: '#BBBBC3' }
 
 /** The action colour of a tag chip; no colour for another text. */
 export function calcTagClass(tag: unknown): string {
   return typeof tag === 'string' ? TAG_COLOURS[tag] ?? '' : ''
-}
-
-const blank = (v: unknown) => v === undefined || v === null || String(v).trim() === ''
-
-/** The first missing field's message, or '' when the form may be sent. */
-export function checkAddress(address: AddressRecord): string {
-  if (blank(address.addressee)) return '联系人必填'
-  if (blank(address.addresseePhone)) return '电话必填'
-  if (blank(address.addressInfo)) return '详细地址必填'
-  if (blank(address.tag)) return '标签必填'
-  return ''
-}
-
-export function toAddressForm(address: AddressRecord, userId: unknown, addressId?: string | number): AddressForm {
-  const form: AddressForm = {
-    real_name: String(address.addressee ?? ''),
-    sex: address.gender === '先生' ? '0' : '1',
-    phone: String(address.addresseePhone ?? ''),
-    type: TAG_TYPES[String(address.tag)] ?? '1',
-    detail: String(address.addressInfo ?? ''),
-    user_id: userId,
-  }
-  if (addressId !== undefined && addressId !== '') form.id = addressId
-  return form
-}
-
-/** The backend marks the default with 1, "1" or true. */
-export function isDefault(address: AddressRecord): boolean {
-  const v = address.default
-  return v === true || (v !== false && v !== null && v !== undefined && v !== '' && v !== 0 && v !== '0')
 }
 
 /** The region chip's text after a confirmed choice; null leaves it as it was. */

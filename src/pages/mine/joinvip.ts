@@ -1,5 +1,5 @@
 /** What the VIP join screen shows and charges, from the user record and the operator's settings. */
-import { formatCents, toCents } from '@/services/wallet/money'
+import { formatCents, toCents } from '@/services/money'
 import type { SystemSettings, UserRecord } from '@/services/account/records'
 
 export type VipType = 0 | 1

@@ -1,26 +1,18 @@
 /** `ChatUtils`: time labels of messages and the lookup of users, members and senders. */
 import { getStorageSync } from '../../platform'
 import { endpoints } from '../endpoint'
-import { timestamp as fullTime } from '../helpers'
+import { formatChatTime } from '../date'
 import { systemSettings } from '../account/session'
 import { groupMembersStorageKey } from './keys'
 import type { ChatParty, ChatRecord, FriendRecord } from './records'
+
+export { formatChatTime }
 
 export interface PersonView { id: number | string; avatar: string; nickname: string }
 
 const withRoot = (path: unknown): string => {
   const p = typeof path === 'string' ? path : ''
   return p.includes('http') ? p : endpoints.imgUri + p
-}
-
-/** hh:mm:ss today, MM-DD hh:mm:ss this year, the whole date and time otherwise. */
-export function formatChatTime(seconds: number, now: Date = new Date()): string {
-  const text = fullTime(seconds)
-  if (!text) return ''
-  const today = fullTime(Math.floor(now.getTime() / 1000))
-  if (text.slice(0, 10) === today.slice(0, 10)) return text.slice(11, 19)
-  if (text.slice(0, 4) === today.slice(0, 4)) return text.slice(5, 19)
-  return text
 }
 
 /** The system account as the operator's settings name it. */

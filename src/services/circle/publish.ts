@@ -1,17 +1,12 @@
 /** Publishing a circle post: picture uploads, then the post, then the newer posts for the cache. */
 import { $emit } from '@/platform'
 import { api } from '../api'
-import { endpoints } from '../endpoint'
+import { stripRoot } from '../pictures'
 import { uploadFiles } from '../upload'
 import { CircleLocalData, newestTime } from './local-data'
 import type { CircleDraft } from './records'
 
 export type PublishOutcome = 'published' | 'refused' | 'failed'
-
-/** An upload's address without the picture root, as the post stores it. */
-export function withoutRoot(url: string): string {
-  return url.startsWith(endpoints.imgUri) ? url.slice(endpoints.imgUri.length) : url.replace(endpoints.imgUri, '')
-}
 
 /**
  * Uploads every picture at once and keeps them in the order they were chosen, whatever order the
@@ -19,7 +14,7 @@ export function withoutRoot(url: string): string {
  */
 export async function uploadPictures(paths: string[]): Promise<string[] | null> {
   try {
-    return await Promise.all(paths.map(async (p) => withoutRoot(await uploadFiles([p], 'images', { type: 'images' }))))
+    return await Promise.all(paths.map(async (p) => stripRoot(await uploadFiles([p], 'images', { type: 'images' }))))
   } catch {
     return null
   }

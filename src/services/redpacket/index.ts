@@ -1,5 +1,5 @@
 /** Red packets: totals and send checks in integer cents, receivers and emptying time, "sendtips" frames. */
-import { compareDecimal, formatCents, isDecimal, readDecimal, toCents } from '../wallet/money'
+import { compareDecimal, formatCents, isDecimal, readDecimal, toCents } from '../money'
 import { parseStoredContent } from '../chat/history'
 import type { ChatRecord } from '../chat/records'
 

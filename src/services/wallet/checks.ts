@@ -1,5 +1,5 @@
 /** The form checks of the wallet screens: each gives the first failing text, or null to go on. */
-import { compareDecimal, isDecimal, positiveCents, readDecimal } from './money'
+import { compareDecimal, isDecimal, positiveCents, readDecimal } from '../money'
 
 export interface Limits { min?: unknown; max?: unknown }
 

@@ -70,6 +70,11 @@ export function formatCents(cents: number): string {
   return `${sign}${Math.floor(abs / 100)}.${String(abs % 100).padStart(2, '0')}`
 }
 
+/** Whole cents as yuan text in its shortest form: 8476 → "84.76", 4300 → "43", 2090 → "20.9". */
+export function formatCentsShort(cents: number): string {
+  return formatCents(cents).replace(/\.?0+$/, '')
+}
+
 /** A reply field meant as a count or id: a whole number, or 0. */
 export function wholeNumber(value: unknown): number {
   const n = Number(value)

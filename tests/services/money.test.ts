@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { compareDecimal, formatCents, positiveCents } from '@/services/wallet/money'
+import { compareDecimal, formatCents, formatCentsShort, positiveCents } from '@/services/money'
 import { checkRecharge, checkWithdraw } from '@/services/wallet/checks'
 import { productsFor } from '@/components/iospay/products'
 
@@ -20,6 +20,10 @@ describe('amounts in cents', () => {
 
   it.each([[0, '0.00'], [5, '0.05'], [1234, '12.34'], [-5, '-0.05'], [100000, '1000.00']])('formats %d cents as %s', (c, text) => {
     expect(formatCents(c)).toBe(text)
+  })
+
+  it.each([[8476, '84.76'], [4300, '43'], [2090, '20.9'], [0, '0'], [5, '0.05'], [-250, '-2.5'], [100000, '1000']])('writes %d cents shortest as %s', (c, text) => {
+    expect(formatCentsShort(c)).toBe(text)
   })
 })
 
