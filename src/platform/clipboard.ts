@@ -16,6 +16,3 @@ export async function setClipboardData(text: string): Promise<void> {
   try { document.execCommand('copy') } finally { area.remove() }
 }
 
-export async function getClipboardData(): Promise<string> {
-  try { return await navigator.clipboard.readText() } catch { return '' }
-}

@@ -11,11 +11,6 @@ export function setNavigationBarColor(options: { backgroundColor?: string; front
   if (page) page.titleColors.value = { background: options.backgroundColor, color: options.frontColor }
 }
 
-export function startPullDownRefresh(): void {
-  const page = currentPage()
-  if (page?.record.pullDownRefresh) page.refreshing.value = true
-}
-
 export function stopPullDownRefresh(): void {
   const page = currentPage()
   if (page) page.refreshing.value = false

@@ -9,7 +9,6 @@ type Listener = (message: unknown) => void
 
 const CLIENT_ID_KEY = '__push_client_id'
 const listeners: Record<PushEvent, Listener[]> = { click: [], receive: [] }
-let cleared = 0
 
 export function getClientInfo(): { clientid: string } {
   let id = getStorageSync<string>(CLIENT_ID_KEY)
@@ -31,9 +30,5 @@ export function raise(event: PushEvent, message: unknown): void {
 
 /** Clears every notice of the app in the notification area. */
 export function clearNotices(): void {
-  cleared++
-}
-
-export function clearedCount(): number {
-  return cleared
+  // the browser keeps no notification area of the app's own
 }

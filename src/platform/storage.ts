@@ -50,19 +50,6 @@ export function removeStorageSync(key: string): void {
   memory.delete(key)
 }
 
-export function storageKeys(): string[] {
-  const keys = new Set(memory.keys())
-  if (backend) {
-    try { for (let i = 0; i < backend.length; i++) { const k = backend.key(i); if (k !== null) keys.add(k) } } catch { /* ignore */ }
-  }
-  return [...keys]
-}
-
-export function clearStorageSync(): void {
-  memory.clear()
-  if (backend) { try { backend.clear() } catch { /* ignore */ } }
-}
-
 /** A stored number, or 0 when missing or not numeric (user ids, counters). */
 export function getStoredNumber(key: string): number {
   const n = Number(getStorageSync(key))

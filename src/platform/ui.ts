@@ -34,11 +34,6 @@ export function showToast(options: ToastOptions | string): void {
   })
 }
 
-export function hideToast(): void {
-  lastToast?.close()
-  lastToast = null
-}
-
 export interface ModalOptions {
   title?: string
   content?: string
@@ -83,10 +78,6 @@ export function showLoading(options: { title?: string; mask?: boolean } = {}): v
 export function hideLoading(): void {
   loading?.close()
   loading = null
-}
-
-export function isLoadingShown(): boolean {
-  return loading !== null
 }
 
 /** An action sheet; it settles with the tapped index, or null when cancelled. */

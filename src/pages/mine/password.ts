@@ -1,49 +1,5 @@
-/** The SMS send control's countdown and the checks of the password and phone screens. */
-import { getCurrentScope, onScopeDispose, ref } from 'vue'
-
+/** The SMS send control's label, its countdown length and the checks of the password and phone screens. */
 export const COUNTDOWN_SECONDS = 60
-
-/**
- * One code request and its countdown at a time: `send` runs only while no countdown runs;
- * it yields true when the code went out, which starts the countdown.
- */
-export function useSmsCountdown(options: { seconds?: number } = {}) {
-  const seconds = options.seconds ?? COUNTDOWN_SECONDS
-  const disabled = ref(false)
-  const issending = ref(false)
-  const getCodeTime = ref(seconds)
-  let timer: ReturnType<typeof setInterval> | null = null
-
-  const stop = () => {
-    if (timer) clearInterval(timer)
-    timer = null
-    disabled.value = false
-    getCodeTime.value = seconds
-  }
-
-  async function run(send: () => Promise<boolean>): Promise<void> {
-    if (disabled.value) return
-    disabled.value = true
-    issending.value = true
-    let sent = false
-    try {
-      sent = await send()
-    } catch {
-      sent = false
-    } finally {
-      issending.value = false
-    }
-    if (!sent) { stop(); return }
-    getCodeTime.value = seconds
-    timer = setInterval(() => {
-      getCodeTime.value -= 1
-      if (getCodeTime.value <= 0) stop()
-    }, 1000)
-  }
-
-  if (getCurrentScope()) onScopeDispose(() => { if (timer) clearInterval(timer) })
-  return { disabled, issending, getCodeTime, run, stop }
-}
 
 export function sendLabel(state: { disabled: boolean; issending: boolean; getCodeTime: number }): string {
   if (!state.disabled) return '发送短信'

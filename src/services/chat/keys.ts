@@ -17,11 +17,6 @@ export function isGroupKey(key: string): boolean {
   return key.startsWith('G')
 }
 
-/** The id a conversation key names: the other user's or the group's. */
-export function keyId(key: string): number {
-  return Number(key.slice(1)) || 0
-}
-
 export function historyStorageKey(userId: number | string, key: string): string {
   return `${userId}_chat_${key}`
 }

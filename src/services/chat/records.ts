@@ -4,13 +4,6 @@ import type { UserRecord } from '../account/records'
 export type MessageType =
   | 'text' | 'emotion' | 'face' | 'image' | 'vedio' | 'voice' | 'redpacket' | 'tips' | 'apply' | 'url'
 
-export interface VideoContent { src: string; mid: string; time: number; [field: string]: unknown }
-export interface VoiceContent { url: string; mid: string; time: number; [field: string]: unknown }
-export interface RemindContent { type: 'remind'; content: string; remind: { id: number | string } }
-export interface EmotionContent { type: 'emotion'; content: string; value?: string }
-export interface TipContent { type: 'time' | 'redpack_tip' | string; text: string }
-export interface ApplyContent { text: string; other?: { nickname?: string; groupname?: string; content?: string } }
-
 export interface ChatMessage {
   type: MessageType | string
   content: any

@@ -63,13 +63,3 @@ export function checkBankForm(form: BankForm): string | null {
   if (!raw(form.mark)) return '请输入支行名称'
   return checkFundPassword(form.pwd)
 }
-
-/**
- * Values of a map in key order: whole-number keys ascending first, then the others as given
- * (the order the backend's maps are meant to be read in).
- */
-export function orderedEntries<T>(map: unknown): Array<[string, T]> {
-  if (!map || typeof map !== 'object') return []
-  if (Array.isArray(map)) return map.map((v, i) => [String(i), v as T])
-  return Object.entries(map as Record<string, T>)
-}
