@@ -34,13 +34,33 @@ export interface PageContext {
   /** the page's scrolling body, once drawn */
   body: HTMLElement | null
   refreshing: Ref<boolean>
+  /** props the page host hands the page: the sample props of a component route, else none */
+  props: Record<string, unknown>
 }
 
-type PageLoader = () => Promise<{ default: Component }>
+/** A page module; a component route's file may also export `sampleProps` (see `pagePropsOf`). */
+type PageModule = { default: Component; sampleProps?: unknown }
+type PageLoader = () => Promise<PageModule>
 
-const modules: Record<string, PageLoader> = import.meta.glob<{ default: Component }>(['../pages/**/*.vue', '!../pages/index/launch.vue'])
+/** Routes under "pages/<area>/components/" are components that other pages hold. */
+export function isComponentRoute(route: string): boolean {
+  return /^pages\/[^/]+\/components\//.test(route)
+}
+
+/**
+ * What the page host passes to a page: a component route opened by its path draws on its own with
+ * the props its file exports as `sampleProps` (a record, from a plain `<script lang="ts">` block);
+ * an ordinary page gets none.
+ */
+export function pagePropsOf(route: string, module: { sampleProps?: unknown }): Record<string, unknown> {
+  if (!isComponentRoute(route)) return {}
+  const sample = module.sampleProps
+  return sample && typeof sample === 'object' && !Array.isArray(sample) ? { ...(sample as Record<string, unknown>) } : {}
+}
+
+const modules: Record<string, PageLoader> = import.meta.glob<PageModule>(['../pages/**/*.vue', '!../pages/index/launch.vue'])
 // the entry page opens at every start: it comes with the app instead of after it
-const entry = import.meta.glob<{ default: Component }>('../pages/index/launch.vue', { eager: true })
+const entry = import.meta.glob<PageModule>('../pages/index/launch.vue', { eager: true })
 for (const [file, mod] of Object.entries(entry)) modules[file] = () => Promise.resolve(mod)
 const loaders = new Map<string, PageLoader>()
 for (const [file, loader] of Object.entries(modules)) {
@@ -175,9 +195,13 @@ function createContext(route: string, query: PageQuery): PageContext {
     topToast: null,
     body: null,
     refreshing: ref(false),
+    props: {},
   }
   const loader = loaders.get(route)!
-  loader().then((m) => { ctx.component.value = markRaw(m.default) }, (err) => {
+  loader().then((m) => {
+    ctx.props = pagePropsOf(route, m)
+    ctx.component.value = markRaw(m.default)
+  }, (err) => {
     ctx.failed.value = true
     console.error(`page ${route} failed to load`, err)
   })

@@ -82,11 +82,6 @@ export function detailUrl(classify: number, id: number): string | null {
   return page ? `${page}?id=${id}` : null
 }
 
-/** The header turns opaque once the page has scrolled past the banner. */
-export function headerBackground(scrollTop: number, bannerHeight: number): string {
-  return scrollTop >= bannerHeight ? '#ececf0' : 'none'
-}
-
 /** The framed discount line of a foot-massage card: both values as text, one after the other. */
 export function footMassageOffer(card: HomepageCard): string {
   return `${card.price ?? ''}${card.discountPrice ?? ''}元景点足浴 | ${card.duration ?? ''}分钟足疗`

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { detailUrl, footMassageOffer, headerBackground, homepageCards } from '@/pages/local-service/homepage-data'
+import { detailUrl, footMassageOffer, homepageCards } from '@/pages/local-service/homepage-data'
+import { headerBackground } from '@/components/fading-header/fading'
 
 describe('the local-services homepage', () => {
   it('sends every sample card to its page with its id', () => {
