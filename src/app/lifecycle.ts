@@ -45,21 +45,24 @@ export function client_change(state: 0 | 1): void {
   void http.setWait(false).get('index/client_change', { cid: push.getClientInfo().clientid, isonline: state }).catch(quiet)
 }
 
+/** What the backend hands the call kit's sign-in: its app id, the user's signature and profile. */
+interface CallLoginOptions { sdkAppId: number | string; sig: string; nickName: string; avatar: string }
+
 export async function callKitOnline(): Promise<void> {
   const id = signedInUserId()
   if (!id) return
   const userId = String(id)
-  const online = await http.setWait(false).post('chat/callOnline', { userId }).catch(() => null)
+  const online = await http.setWait(false).post<{ online?: unknown } | null>('chat/callOnline', { userId }).catch(() => null)
   console.info('call kit online state:', online?.data?.online)
   if (!online || online.code !== 200 || Number(online.data?.online) === 1) return
-  const options = await http.setWait(false).post('chat/callLoginOptions', { userId }).catch(() => null)
+  const options = await http.setWait(false).post<CallLoginOptions | null>('chat/callLoginOptions', { userId }).catch(() => null)
   if (!options || options.code !== 200) return
-  const data = options.data ?? {}
+  const data: Partial<CallLoginOptions> = options.data ?? {}
   try {
     const kit = requireNativePlugin<CallKit>(CALL_KIT)
-    kit.login({ SDKAppID: data.sdkAppId, userID: userId, userSig: data.sig }, (res) => {
+    kit.login({ SDKAppID: data.sdkAppId ?? '', userID: userId, userSig: String(data.sig ?? '') }, (res) => {
       if (res.code !== 0) { console.warn('call kit sign-in failed:', res.msg); return }
-      kit.setSelfInfo({ nickName: data.nickName, avatar: data.avatar }, (r) => {
+      kit.setSelfInfo({ nickName: String(data.nickName ?? ''), avatar: String(data.avatar ?? '') }, (r) => {
         if (r.code === 0) console.info('call kit profile set')
         else console.warn('call kit profile failed:', r.msg)
       })

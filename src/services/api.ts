@@ -26,7 +26,7 @@ export const SYSTEM_SETTINGS_ROUTE = ['GET', 'index/system'] as const
 export type FacadeOperation = keyof typeof FACADE_ROUTES
 
 function call(op: FacadeOperation) {
-  return <T = any>(params: Params = {}): Promise<ApiReply<T>> => {
+  return <T = unknown>(params: Params = {}): Promise<ApiReply<T>> => {
     const [verb, path] = FACADE_ROUTES[op]
     const client = http.setWait(false)
     return verb === 'GET' ? client.get<T>(path, params) : client.post<T>(path, params)

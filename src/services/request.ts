@@ -7,7 +7,7 @@ import { showLoading, hideLoading, showToast, request as httpRequest, TransportE
 import { appConfig } from '../config/app-config'
 import { endpoints } from './endpoint'
 
-export interface ApiReply<T = any> {
+export interface ApiReply<T = unknown> {
   code: number
   data: T
   message: string
@@ -68,11 +68,11 @@ export class RequestClient {
     return this
   }
 
-  get<T = any>(path: string, params: Params = {}): Promise<ApiReply<T>> {
+  get<T = unknown>(path: string, params: Params = {}): Promise<ApiReply<T>> {
     return this.send<T>('GET', path, params)
   }
 
-  post<T = any>(path: string, params: Params = {}): Promise<ApiReply<T>> {
+  post<T = unknown>(path: string, params: Params = {}): Promise<ApiReply<T>> {
     return this.send<T>('POST', path, params)
   }
 

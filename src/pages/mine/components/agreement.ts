@@ -7,7 +7,7 @@ import { sanitizeHtml } from '@/services/rich-text'
 export function useAgreementText(path: string): Ref<string> {
   const text = ref('')
   onLoad(() => {
-    void http.setWait(false).get(path, {}).then((reply) => {
+    void http.setWait(false).get<{ content?: unknown } | null>(path, {}).then((reply) => {
       text.value = sanitizeHtml(reply?.data?.content)
     }, () => { /* the client has said so */ })
   })
