@@ -10,16 +10,12 @@ import { stripRoot, type UploadResult } from './pictures'
 export type { UploadResult }
 
 export const MESSAGES_TAB = '/pages/index/index'
-export const MID_BUTTON_PAGE = tabbar.midButton.pagePath
 
 /** Back one page, or to the messages tab when the stack holds only this one. */
 export function back(): void {
   if (getCurrentPages().length > 1) void navigateBack(1)
   else void switchTab(MESSAGES_TAB)
 }
-
-/** The four tabs of the tab bar: messages, community, discover, mine. */
-export const TAB_SLOTS: string[] = tabbar.tabs.map((t) => t.pagePath)
 
 export function tabClick(index: number): void {
   const page = tabbar.tabs[index]?.pagePath

@@ -54,5 +54,3 @@ export async function uploadFiles(paths: string[], fileType: string, formData: R
 }
 
 export { formatDate }
-
-export const uploadService = { uploadFiles, formatDate }
