@@ -1,6 +1,7 @@
 /** The behaviour every screen and component shares, installed app-wide. */
 import { defineComponent } from 'vue'
-import { getSystemInfo, getSystemInfoSync } from '../platform'
+import { getSystemInfoSync } from '../platform'
+import { readBarInfo } from '../composables/useScreen'
 import { back, midClick, preview, tabClick, toastTop, upx2px, uploadFile, type UploadResult } from '../services/screen'
 import { image_cache, timestamp, toText } from '../services/helpers'
 import { href } from '../services/navigation'
@@ -27,12 +28,7 @@ export const globalMixin = defineComponent({
   methods: {
     initBarInfo(): void {
       this.platform = getSystemInfoSync().platform
-      void getSystemInfo().then((info) => {
-        this.windowWidth = info.windowWidth
-        this.windowHeight = info.windowHeight
-        this.g_statusBar = info.statusBarHeight
-        this.g_customBar = info.statusBarHeight + 45
-      })
+      void readBarInfo().then((bars) => { Object.assign(this, bars) })
     },
     back,
     tabClick,
