@@ -7,6 +7,9 @@
 import { computed, getCurrentInstance, ref, shallowRef, type Ref } from 'vue'
 import { onPullDownRefresh, onReachBottom } from '../platform/lifecycle'
 import { stopPullDownRefresh } from '../platform/nav'
+import { asList, isRecord } from '../services/coerce'
+import { settle } from '../services/reply'
+import type { ApiReply } from '../services/request'
 import { createLatest } from './useLatest'
 import { createPageScope, usePageScope, type PageScope } from './usePageScope'
 
@@ -48,18 +51,11 @@ export interface PagedList<T> {
   reset(): void
 }
 
-function isRow(v: unknown): boolean {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-/** Rows of an accepted reply: code 200 with `data` as a list or `data.list`; refused → null. */
+/** Rows of an accepted reply: `data` as a list or `data.list`; a refusal gives null. */
 export function defaultRows(reply: unknown): unknown[] | null {
-  const r = reply as { code?: unknown; data?: unknown } | null
-  if (!r || typeof r !== 'object' || Number(r.code) !== 200) return null
-  const data = r.data as { list?: unknown } | unknown[] | null | undefined
-  if (Array.isArray(data)) return data
-  if (data && typeof data === 'object' && Array.isArray(data.list)) return data.list
-  return []
+  const r = settle(reply as ApiReply | null)
+  if (!r.ok) return null
+  return Array.isArray(r.data) ? r.data : asList(isRecord(r.data) ? r.data.list : undefined)
 }
 
 export function createPagedList<T>(options: PagedListOptions, scope: PageScope = createPageScope()): PagedList<T> {
@@ -90,7 +86,7 @@ export function createPagedList<T>(options: PagedListOptions, scope: PageScope =
     loading.value = false
     const rows = readRows(reply)
     if (rows === null) return
-    const kept = (Array.isArray(rows) ? rows : []).filter(isRow) as T[]
+    const kept = asList<T>(rows)
     list.value = n === first ? kept : [...list.value, ...kept]
     page.value = n
     answered.value = true

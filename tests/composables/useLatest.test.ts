@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createPageScope } from '@/composables/usePageScope'
 import { createLatest } from '@/composables/useLatest'
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => { resolve = res; reject = rej })
-  return { promise, resolve, reject }
-}
-const flush = () => new Promise((r) => setTimeout(r, 0))
+import { deferred, flush } from './deferred'
 
 describe('page scope', () => {
   it('passes replies and failures through while open, and neither once closed', async () => {

@@ -1,14 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPagedList, defaultRows } from '@/composables/usePagedList'
 import { createPageScope } from '@/composables/usePageScope'
+import { deferred, flush } from './deferred'
 
-function deferred<T>() {
-  let resolve!: (v: T) => void
-  let reject!: (e: unknown) => void
-  const promise = new Promise<T>((res, rej) => { resolve = res; reject = rej })
-  return { promise, resolve, reject }
-}
-const flush = () => new Promise((r) => setTimeout(r, 0))
 const rows = (...ids: number[]) => ids.map((id) => ({ id }))
 const ok = (data: unknown) => ({ code: 200, message: '', data })
 
@@ -19,7 +13,7 @@ describe('reading the rows of a reply', () => {
     ['null data', ok(null), []],
     ['data without a list', ok({ list: null }), []],
     ['a refusal', { code: 1, message: '失败', data: rows(1) }, null],
-    ['code as text', { code: '200', data: rows(4) }, rows(4)],
+    ['a code that is not the number 200', { code: '200', data: rows(4) }, null],
     ['no reply', null, null],
   ])('%s', (_name, reply, expected) => {
     expect(defaultRows(reply)).toEqual(expected)
