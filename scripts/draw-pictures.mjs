@@ -2,7 +2,7 @@
 // Usage: node scripts/draw-pictures.mjs [filter]   (writes under public/static/)
 import { chromium } from '@playwright/test'
 import { execFileSync } from 'node:child_process'
-import { mkdirSync, readdirSync } from 'node:fs'
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 
 const executablePath = process.env.CHROMIUM
@@ -21,8 +21,22 @@ for (const [path, { w, h, svg }] of Object.entries(all)) {
   mkdirSync(dirname(out), { recursive: true })
   await page.setViewportSize({ width: w, height: h })
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`)
-  // a JPEG has no transparency
-  await page.locator('svg').first().screenshot({ path: out, omitBackground: !/\.jpe?g$/.test(out) })
+  if (out.endsWith('.webp')) {
+    // screenshots come as PNG or JPEG only: the page re-encodes the PNG itself
+    const png = (await page.locator('svg').first().screenshot({ omitBackground: true })).toString('base64')
+    const webp = await page.evaluate(async (src) => {
+      const img = new Image()
+      img.src = `data:image/png;base64,${src}`
+      await img.decode()
+      const canvas = Object.assign(document.createElement('canvas'), { width: img.width, height: img.height })
+      canvas.getContext('2d').drawImage(img, 0, 0)
+      return canvas.toDataURL('image/webp', 0.9).split(',')[1]
+    }, png)
+    writeFileSync(out, Buffer.from(webp, 'base64'))
+  } else {
+    // a JPEG has no transparency
+    await page.locator('svg').first().screenshot({ path: out, omitBackground: !/\.jpe?g$/.test(out) })
+  }
   console.log('drew', out)
 }
 await browser.close()

@@ -14,6 +14,7 @@ export * from './download'
 export * from './net'
 export * from './nav'
 export * from './lifecycle'
+export * from './page-fields'
 export {
   navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, currentPage, hasPage, onTopPageChange,
   routesWithPage, normalizeRoute, parseQuery, buildQuery, handleBackKey, PageNotFoundError,
