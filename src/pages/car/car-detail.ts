@@ -1,6 +1,8 @@
 /** The new-car and used-car details: one record by the id of the query, and where its buttons lead. */
 import { reactive } from 'vue'
-import { navigateTo, onLoad, onUnload } from '@/platform'
+import { navigateTo, onLoad } from '@/platform'
+import { usePageScope } from '@/composables/usePageScope'
+import { asList } from '@/services/coerce'
 import { cars, type CarFact, type CarKind, type CarRecord } from '@/services/cars'
 
 export const HIGHLIGHTS = [
@@ -16,7 +18,6 @@ const PAGES: Record<CarKind, { config: string; orderType: string }> = {
   used: { config: '/pages/car/car-info/car-info', orderType: '1' },
 }
 
-const facts = (v: unknown): CarFact[] => (Array.isArray(v) ? v.filter((f) => typeof f === 'object' && f !== null) : [])
 const pictures = (v: unknown): string[] => (Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string') : [])
 
 export function useCarDetail(kind: CarKind) {
@@ -29,16 +30,14 @@ export function useCarDetail(kind: CarKind) {
     currentSwiper: 0,
     showPopup: false,
   })
-  // TEMP until the shared page scope lands
-  let closed = false
-  onUnload(() => { closed = true })
+  const { scoped } = usePageScope()
 
   async function load(): Promise<void> {
-    const record = await cars.detail(kind, state.carId)
-    if (closed || !record) return
+    const record = await scoped(cars.detail(kind, state.carId))
+    if (!record) return
     state.imgList = pictures(record.images)
-    state.archives = facts(record.archives)
-    state.argument = facts(record.argument)
+    state.archives = asList<CarFact>(record.archives)
+    state.argument = asList<CarFact>(record.argument)
     state.info = record
   }
 

@@ -4,7 +4,8 @@
  */
 import { reactive, toRef } from 'vue'
 import { cars, openableId, type Bound, type CarKind, type CarListQuery, type CarRecord } from '@/services/cars'
-import { navigateTo, onLoad, onUnload } from '@/platform'
+import { navigateTo, onLoad } from '@/platform'
+import { useLatest } from '@/composables/useLatest'
 
 export const SORT_CONTENT = ['综合排序', '距离最近', '最新上架', '价格最低', '价格最高', '车龄最短', '里程最少'] as const
 
@@ -122,16 +123,16 @@ const DETAIL_PAGE: Record<CarKind, string> = {
 }
 
 export interface CarListOptions {
-  /** wraps each request so that only the latest one's reply is applied, and none after the page closed */
-  latest: <T>(request: Promise<T>) => Promise<{ current: boolean; value: T }>
+  /** settles only for the latest request (and never after the page closed) */
+  take: <T>(request: Promise<T>) => Promise<T>
 }
 
 export function useCarList(kind: CarKind, options: CarListOptions) {
   const state = reactive(initialState(kind)) as CarListState
 
   async function fetch(): Promise<void> {
-    const { current, value } = await options.latest(cars.list(kind, carListQuery(state)))
-    if (current && value) state.list = value
+    const list = await options.take(cars.list(kind, carListQuery(state)))
+    if (list) state.list = list
   }
 
   const ops = {
@@ -154,16 +155,8 @@ export function useCarList(kind: CarKind, options: CarListOptions) {
 
 /** A list page: fetched once on load; replies to earlier fetches, or after the page closed, are dropped. */
 export function useCarListPage(kind: CarKind) {
-  // TEMP until the shared latest-reply guard lands
-  let sent = 0
-  let closed = false
-  onUnload(() => { closed = true })
-  const latest = async <T>(request: Promise<T>) => {
-    const n = ++sent
-    const value = await request
-    return { current: !closed && n === sent, value }
-  }
-  const list = useCarList(kind, { latest })
+  const latest = useLatest()
+  const list = useCarList(kind, { take: (request) => latest.take(request) })
   onLoad(() => { void list.fetch() })
   return { ...list, kind, carName: toRef(list.state, 'carName') }
 }

@@ -4,7 +4,7 @@
  * data of the wrong shape becomes an empty list or an empty record, never a crash.
  */
 import { http, type ApiReply } from '../request'
-import { asList, asRecord, isRecord } from './shape'
+import { asList, asRecord, isRecord } from '../coerce'
 import type { CarBrandRecord, CarListQuery, CarRecord, PurchaseIntent } from './records'
 
 const car = () => http.setWait(false)
