@@ -41,26 +41,26 @@ test('the used-car list sends each filter at the next price or age fetch, exactl
   // opening the price panel fetches with the state as it stands
   await page.getByText('价格', { exact: true }).click()
   await sent(2)
-  await expect(page.getByTestId('car-list-mask')).toBeVisible()
+  await expect(page.getByTestId('filter-mask')).toBeVisible()
   await page.getByText('5-10万').click()
   await dragThumb(page, 0, 'left', 1, 5)
-  await page.getByTestId('price-panel').getByText('确定').click()
+  await page.getByTestId('filter-panel-2').getByText('确定').click()
   await sent(3)
-  await expect(page.getByTestId('price-panel')).toBeHidden()
-  await expect(page.getByTestId('car-list-mask')).toBeHidden()
+  await expect(page.getByTestId('filter-panel-2')).toBeHidden()
+  await expect(page.getByTestId('filter-mask')).toBeHidden()
 
   // a band chosen, then the sort selector: the price panel closes without a fetch
   await page.getByText('价格', { exact: true }).click()
   await sent(4)
   await page.getByText('20-30万').click()
-  await page.getByTestId('price-panel').locator('.car-list__chip', { hasText: /^不限$/ }).click()
-  await expect(page.getByTestId('price-panel').locator('.is-chosen')).toHaveText('不限')
+  await page.getByTestId('filter-panel-2').locator('.chip-list__chip', { hasText: /^不限$/ }).click()
+  await expect(page.getByTestId('filter-panel-2').locator('[aria-pressed="true"]')).toHaveText('不限')
   await dragThumb(page, 1, 'right', -1, 5)
   await page.getByText('综合排序').first().click()
-  await expect(page.getByTestId('sort-panel')).toBeVisible()
-  await page.getByTestId('sort-panel').getByText('价格最高').click()
-  await page.getByTestId('sort-panel').getByText('确定').click()
-  await expect(page.getByTestId('sort-selector')).toHaveText('价格最高▼')
+  await expect(page.getByTestId('filter-panel-0')).toBeVisible()
+  await page.getByTestId('filter-panel-0').getByText('价格最高').click()
+  await page.getByTestId('filter-panel-0').getByText('确定').click()
+  await expect(page.getByTestId('filter-selector-0')).toHaveText('价格最高▼')
   await sent(4)
 
   // the age-and-mileage panel fetches on opening, with the band and sliders chosen before
@@ -68,7 +68,7 @@ test('the used-car list sends each filter at the next price or age fetch, exactl
   await sent(5)
   await dragThumb(page, 0, 'right', -2, 6)
   await dragThumb(page, 1, 'left', 1, 5)
-  await page.getByTestId('mileage-panel').getByText('确定').click()
+  await page.getByTestId('filter-panel-3').getByText('确定').click()
   await sent(6)
 
   expect((await bodies(page, 'car.info/twoCar')).slice(1)).toEqual([
@@ -84,12 +84,12 @@ test('the used-car list sends each filter at the next price or age fetch, exactl
 test('the sort panel starts with no option chosen on the used list and the first on the new list', async ({ page }) => {
   await openPage(page, 'pages/car/used-car/used-car')
   await page.getByText('综合排序').first().click()
-  await expect(page.getByTestId('sort-panel').locator('.is-chosen')).toHaveCount(0)
+  await expect(page.getByTestId('filter-panel-0').locator('[aria-pressed="true"]')).toHaveCount(0)
   await page.evaluate(() => (window as any).__vessaro.open('pages/car/car-screen'))
   await page.locator('[data-page="pages/car/car-screen"]').getByText('综合排序').first().click()
-  await expect(page.locator('[data-page="pages/car/car-screen"]').getByTestId('sort-panel').locator('.is-chosen')).toHaveText('综合排序')
+  await expect(page.locator('[data-page="pages/car/car-screen"]').getByTestId('filter-panel-0').locator('[aria-pressed="true"]')).toHaveText('综合排序')
   await page.locator('[data-page="pages/car/car-screen"]').getByText('价格', { exact: true }).click()
-  await expect(page.locator('[data-page="pages/car/car-screen"]').getByTestId('price-panel').locator('.is-chosen')).toHaveCount(0)
+  await expect(page.locator('[data-page="pages/car/car-screen"]').getByTestId('filter-panel-2').locator('[aria-pressed="true"]')).toHaveCount(0)
   expect((await fixture.requests(page.request, 'car.info/newCar')).length).toBe(2)
 })
 
