@@ -94,6 +94,21 @@ describe('the drop-down filter bar', () => {
     w.unmount()
   })
 
+  it('follows a host-bound open flag both ways', async () => {
+    const open = ref(2)
+    const Host = defineComponent(() => () => h(DropdownFilterBar, { selectors, open: open.value, 'onUpdate:open': (v: number) => { open.value = v } }, {
+      'panel-0': () => h('p', 'regions'), 'panel-2': () => h('p', 'prices'),
+    }))
+    const w = mount(Host, { attachTo: document.body })
+    expect(w.find('[data-test="filter-panel-2"]').exists()).toBe(true)
+    await w.find('[data-test="filter-selector-0"]').trigger('click')
+    expect(open.value).toBe(0)
+    open.value = -1
+    await nextTick()
+    expect(w.find('[data-test^="filter-panel-"]').exists()).toBe(false)
+    w.unmount()
+  })
+
   it('reports a link selector without touching the open panel', async () => {
     const w = bar()
     await w.find('[data-test="filter-selector-0"]').trigger('click')
