@@ -14,6 +14,7 @@ const proxy = {
   '/inc': { target: backend, xfwd: true },
   '/uploads': { target: backend, xfwd: true },
   '/static/uploads': { target: backend, xfwd: true },
+  '/storage/uploads': { target: backend, xfwd: true },
   '/wsUrl': { target: backend, ws: true, xfwd: true },
 }
 

@@ -8,11 +8,19 @@ import { dirname, join } from 'node:path'
 const executablePath = process.env.CHROMIUM
   ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
 
-// every scripts/pictures/*.mjs exports `pictures`: { 'images/x.png': { w, h, svg } }
+// every scripts/pictures/*.mjs exports `pictures`: { 'images/x.png': { w, h, svg } },
+// and may export `vectors`: { 'img/x.svg': svg text } for pictures kept as SVG files
 const dir = new URL('./pictures/', import.meta.url)
 const sets = await Promise.all(readdirSync(dir).filter((f) => f.endsWith('.mjs')).map((f) => import(new URL(f, dir))))
 const all = Object.assign({}, ...sets.map((m) => m.pictures))
 const filter = process.argv[2] ?? ''
+for (const [path, text] of Object.entries(Object.assign({}, ...sets.map((m) => m.vectors ?? {})))) {
+  if (filter && !path.includes(filter)) continue
+  const out = join('public/static', path)
+  mkdirSync(dirname(out), { recursive: true })
+  writeFileSync(out, `${text}\n`)
+  console.log('wrote', out)
+}
 const browser = await chromium.launch({ executablePath })
 const page = await browser.newPage()
 for (const [path, { w, h, svg }] of Object.entries(all)) {

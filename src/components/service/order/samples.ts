@@ -1,0 +1,12 @@
+/** Attachments an order form starts with: files already on the backend's upload storage. */
+import { endpoints } from '@/services/endpoint'
+import type { UploadResult } from '@/services/pictures'
+
+const UPLOAD_DAY = '2026/12/28'
+
+/** An uploaded file's address: storage/uploads/<images|video>/yyyy/mm/dd/yyyymmdd/<32 hex>.<jpg|mp4>. */
+export function sampleUpload(kind: 'image' | 'video', hex: string): UploadResult {
+  const folder = kind === 'video' ? 'video' : 'images'
+  const path = `storage/uploads/${folder}/${UPLOAD_DAY}/${UPLOAD_DAY.replace(/\//g, '')}/${hex}.${kind === 'video' ? 'mp4' : 'jpg'}`
+  return { fullPath: `${endpoints.imgUri}${path}`, path }
+}
