@@ -45,8 +45,8 @@ export function toastTop(options: string | TopToastOptions): void {
   currentPage()?.topToast?.show(merged)
 }
 
-/** Pick a picture (or one video) and upload it in one step. */
-export async function uploadFile(kind: 'image' | 'video' | string, callback: (result: UploadResult) => void): Promise<void> {
+/** Pick a picture (or one video) and upload it in one step; `count` lets the picture choice take several. */
+export async function uploadFile(kind: 'image' | 'video' | string, callback: (result: UploadResult) => void, options: { count?: number } = {}): Promise<void> {
   if (!kind || typeof callback !== 'function') return
   let paths: string[]
   if (kind === 'video') {
@@ -54,7 +54,7 @@ export async function uploadFile(kind: 'image' | 'video' | string, callback: (re
     if (!picked) return
     paths = [picked.tempFilePath]
   } else {
-    const picked = await chooseImage({ count: 1, sourceType: ['album', 'camera'] })
+    const picked = await chooseImage({ count: options.count ?? 1, sourceType: ['album', 'camera'] })
     if (!picked) return
     paths = picked.tempFilePaths
   }
