@@ -4,10 +4,8 @@
  * (already shown by the request client) reads as "no reply" (null), so the screen keeps what it shows.
  */
 import { http, type ApiReply } from '../request'
+import { asList, isRecord } from '../coerce'
 import type { ShopCardRecord, WaterGoods, WaterShop, WaterShopDetail } from './records'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
-const records = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter(isRecord) as T[] : [])
 
 async function reply(call: Promise<ApiReply>): Promise<ApiReply | null> {
   try {
@@ -27,7 +25,7 @@ export const cooking = {
   /** The shop rows whatever the code (a reply without a list gives none); null on no reply. */
   async list(): Promise<ShopCardRecord[] | null> {
     const r = await reply(http.setWait(false).get('cooking.index/list', {}))
-    return r ? records<ShopCardRecord>(r.data) : null
+    return r ? asList<ShopCardRecord>(r.data) : null
   },
 }
 
@@ -36,7 +34,7 @@ export const water = {
   async list(params: { name: string }): Promise<WaterShop[] | null> {
     const r = await reply(http.setWait(false).post('bottledbater.bater/list', params))
     if (r?.code !== 200) return null
-    return records<WaterShop>(isRecord(r.data) ? r.data.list : null)
+    return asList<WaterShop>(isRecord(r.data) ? r.data.list : null)
   },
   /** The shop record of a code-200 reply; null for a refusal, an empty text or anything but a record. */
   async detail(params: { id: string | number }): Promise<WaterShopDetail | null> {
@@ -46,6 +44,6 @@ export const water = {
   /** The goods of the reply whatever its code (none without a list); null on no reply. */
   async goods(params: { shop_id: string | number; brand_id: string | number }): Promise<WaterGoods[] | null> {
     const r = await reply(http.setWait(false).get('bottledbater.bater/getWater', params))
-    return r ? records<WaterGoods>(r.data) : null
+    return r ? asList<WaterGoods>(r.data) : null
   },
 }
