@@ -14,6 +14,11 @@ export const appConfig = {
    * relative one is under the API root) and the fixed `user` form field each transfer carries
    */
   complaintEvidenceUpload: { url: 'upload/evidence', user: 'test' },
+  /**
+   * The map views' tile source: an address template with {z}, {x} and {y} (and {s} for a
+   * sub-domain). Empty draws the maps on a plain background, with their markers and callouts.
+   */
+  mapTiles: { url: '', attribution: '', maxZoom: 19 },
   /** the operator's lines at the foot of the about screen */
   operator: {
     servicePhone: '400-800-8000',

@@ -47,12 +47,28 @@ export async function chooseImage(options: { count?: number; sourceType?: Array<
   return { tempFilePaths: tempFiles.map((f) => f.path), tempFiles }
 }
 
-export async function chooseVideo(options: { sourceType?: Array<'album' | 'camera'> } = {}): Promise<ChooseVideoResult | null> {
+/** A video; with `maxDuration` (seconds) a longer video counts as no choice. */
+export async function chooseVideo(options: { sourceType?: Array<'album' | 'camera'>; maxDuration?: number } = {}): Promise<ChooseVideoResult | null> {
   const camera = options.sourceType?.length === 1 && options.sourceType[0] === 'camera'
   const picked = await pickFiles('video/*', false, camera)
   if (!picked) return null
+  const duration = options.maxDuration ? await videoDuration(picked[0]) : 0
+  if (options.maxDuration && duration > options.maxDuration) return null
   const f = describe(picked[0])
-  return { tempFilePath: f.path, size: f.size, duration: 0, name: f.name }
+  return { tempFilePath: f.path, size: f.size, duration, name: f.name }
+}
+
+/** The length of a video file in seconds, 0 when the browser cannot read it. */
+function videoDuration(file: File): Promise<number> {
+  return new Promise((resolve) => {
+    const url = URL.createObjectURL(file)
+    const video = document.createElement('video')
+    const done = (seconds: number) => { URL.revokeObjectURL(url); resolve(Number.isFinite(seconds) ? seconds : 0) }
+    video.preload = 'metadata'
+    video.onloadedmetadata = () => done(video.duration)
+    video.onerror = () => done(0)
+    video.src = url
+  })
 }
 
 /** Any file (the chat's and forms' generic picker). */

@@ -1,0 +1,47 @@
+/** The takeaway area's records; every screen of the area shows sample records of these kinds. */
+
+/** One recommended shop card of the takeaway home. */
+export interface TakeawayShop {
+  image: string
+  hide: number
+  /** 0 shows the "免单" ribbon */
+  isAvoid: number
+  name: string
+  divide: number
+  salesVolume: string
+  equal: number
+  service: string
+  distance: string
+  startingDelivery: number
+  deliver: number
+  list: string
+  like: number
+}
+
+/** One goods record of a takeaway menu. */
+export interface TakeawayGoods {
+  imgUrl: string
+  title: string
+  subTitle: string
+  share: string
+  weight: string
+  price: string
+  salesVolume: string
+}
+
+/** One review of a takeaway shop's goods. */
+export interface TakeawayReview {
+  avatar: string
+  name: string
+  time: string
+  rate: number
+  satisfaction: string
+  content: string
+  imgList: Array<{ image: string }>
+}
+
+/** A chip of a single-choice (or tap-to-light) chip row. */
+export interface LabelChip { label: string; active: boolean }
+
+export const PICTURES = '/static/images/takeaway/'
+export const picture = (n: number): string => `${PICTURES}takeaway${n}.png`
