@@ -1,14 +1,15 @@
-/** The after-sales pictures: one list, at most nine pictures in all. */
+/** The after-sales pictures: one fixed list, at most nine pictures in all. */
 import type { UploaderFileListItem } from 'vant'
+import { appendUpTo, removeAt } from '@/services/pictures'
 
 export const PICTURE_CAP = 9
 
-/** Appends copies of the picked file records, in order, up to the cap. */
-export function addPictures(list: UploaderFileListItem[], picked: UploaderFileListItem | UploaderFileListItem[]): void {
+/** The list with copies of the picked file records appended, in order, up to the cap. */
+export function addPictures(list: readonly UploaderFileListItem[], picked: UploaderFileListItem | UploaderFileListItem[]): UploaderFileListItem[] {
   const files = (Array.isArray(picked) ? picked : [picked]).map((f) => ({ ...f }))
-  list.push(...files.slice(0, Math.max(0, PICTURE_CAP - list.length)))
+  return appendUpTo(list, files, PICTURE_CAP)
 }
 
-export function removePicture(list: UploaderFileListItem[], index: number): void {
-  if (index >= 0 && index < list.length) list.splice(index, 1)
+export function removePicture(list: readonly UploaderFileListItem[], index: number): UploaderFileListItem[] {
+  return removeAt(list, index)
 }
