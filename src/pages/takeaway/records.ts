@@ -40,8 +40,5 @@ export interface TakeawayReview {
   imgList: Array<{ image: string }>
 }
 
-/** A chip of a single-choice (or tap-to-light) chip row. */
-export interface LabelChip { label: string; active: boolean }
-
 export const PICTURES = '/static/images/takeaway/'
 export const picture = (n: number): string => `${PICTURES}takeaway${n}.png`
