@@ -1,0 +1,69 @@
+import { expect, test } from '@playwright/test'
+import { openPage, prepareStorage, watchErrors } from '../support'
+
+test.use({ timezoneId: 'Asia/Shanghai' })
+
+test.beforeEach(async ({ page }) => {
+  // 02:00 local time on a Monday, 10 May 2027
+  await page.clock.install({ time: new Date('2027-05-10T02:00:00+08:00') })
+  await prepareStorage(page)
+})
+
+test('range calendar: picked pair labels tabs 1 and 2, reopens with that pair', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openPage(page, 'pages/hotel/hotel')
+  const home = page.locator('[data-test="hotel-home"]')
+  const panel = home.locator('[data-test="range-panel"]')
+  await expect(panel.locator('[data-test="range-check-in"]')).toContainText('今天入住')
+  await expect(panel.locator('[data-test="range-check-in"]')).toContainText('05月10日 周一')
+  await expect(panel.locator('[data-test="range-check-out"]')).toContainText('明天离店')
+  await expect(panel.locator('[data-test="range-nights"]')).toHaveText(/共1晚/)
+  await page.screenshot({ path: 'reports/hotel-home.png' })
+
+  await panel.locator('[data-test="range-check-in"]').click()
+  const cal = page.locator('[data-test="stay-calendar"]')
+  await expect(cal).toBeVisible()
+  await expect(cal.locator('[data-test="calendar-start"]')).toHaveText('05月10日 今天')
+  await expect(cal.locator('[data-test="calendar-end"]')).toHaveText('05月11日 明天')
+  const sure = cal.locator('[data-test="calendar-sure"]')
+  await expect(sure).toHaveCSS('opacity', '0.5')
+  await sure.click()
+  await expect(cal).toBeVisible()
+
+  const may = cal.locator('#a20275')
+  await may.locator('[data-day="20"]').click()
+  await may.locator('[data-day="20"]').click()
+  // the same day twice keeps one day; confirm stays inert
+  await expect(may.locator('[data-day="20"]')).toContainText('开始')
+  await expect(may.locator('[data-day="20"]')).not.toContainText('结束')
+  await expect(sure).toHaveCSS('opacity', '0.5')
+  await may.locator('[data-day="23"]').click()
+  await expect(may.locator('[data-day="21"]')).toHaveCSS('background-color', 'rgb(236, 245, 255)')
+  await expect(cal.locator('[data-test="calendar-end"]')).toHaveText('05月23日 ')
+  await page.screenshot({ path: 'reports/hotel-calendar.png' })
+  await sure.click()
+  await expect(cal).toHaveCount(0)
+  await expect(panel.locator('[data-test="range-check-in"]')).toContainText('05月20日 周四')
+  await expect(panel.locator('[data-test="range-check-in"]')).toHaveText(/^入住/)
+  await expect(panel.locator('[data-test="range-check-out"]')).toContainText('05月23日 周日')
+  await expect(panel.locator('[data-test="range-check-out"]')).toHaveText(/^离店/)
+  await expect(panel.locator('[data-test="range-nights"]')).toHaveText(/共3晚/)
+
+  // reopened: the pair is shown and confirm is active
+  await panel.locator('[data-test="range-nights"]').click()
+  await expect(cal.locator('[data-test="calendar-start"]')).toHaveText('05月20日 ')
+  await expect(sure).toHaveCSS('opacity', '1')
+  await cal.locator('[data-test="stay-calendar-mask"]').click({ position: { x: 10, y: 10 } })
+  await expect(cal).toHaveCount(0)
+  await expect(panel.locator('[data-test="range-nights"]')).toHaveText(/共3晚/)
+
+  // tab 2 shows the same summary; tab 4 keeps its own dates
+  await home.getByText('宾馆', { exact: true }).click()
+  await expect(panel.locator('[data-test="range-nights"]')).toHaveText(/共3晚/)
+  await home.getByText('民宿', { exact: true }).click()
+  const stay = home.locator('[data-test="homestay-panel"]')
+  await expect(stay.locator('[data-test="homestay-check-in"]')).toHaveText(/今天入住\s*05月10日-/)
+  await expect(stay.locator('[data-test="homestay-check-out"]')).toHaveText(/明天退房\s*05月11日/)
+  await expect(stay.locator('[data-test="homestay-nights"]')).toHaveText('共1晚')
+  expect(errors).toEqual([])
+})
