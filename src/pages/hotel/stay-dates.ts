@@ -115,6 +115,25 @@ export function checkOutTag(s: StayDates, d: LocalDate = checkOutDate(s)): strin
   return tag === '今天' ? '' : tag
 }
 
+/**
+ * Dates handed on from a detail page to its order page ({st, et} of the query). A pair that does
+ * not read, or whose check-out is not after its check-in, is ignored.
+ */
+export function takeHandedDates(s: StayDates, st: unknown, et: unknown): boolean {
+  const a = typeof st === 'string' ? parseLocalDate(st) : null
+  const b = typeof et === 'string' ? parseLocalDate(et) : null
+  if (!a || !b || daysBetween(a, b) < 1) return false
+  setCheckIn(s, a)
+  setCheckOut(s, b)
+  s.dayNum = stayNights(a, b)
+  return true
+}
+
+/** The query that hands a screen's dates to the page it opens. */
+export function handedDates(s: StayDates): { st: string; et: string } {
+  return { st: s.st, et: s.et }
+}
+
 /** The StayDates record of a screen with its operations, under the names the screens bind. */
 export function useStayDates(now: Date = new Date()) {
   const stay = reactive(createStayDates(now)) as StayDates

@@ -1,0 +1,123 @@
+import { expect, test, type Locator, type Page } from '@playwright/test'
+import { openPage, prepareStorage, watchErrors } from '../support'
+
+test.beforeEach(async ({ page }) => { await prepareStorage(page) })
+
+const active = (panel: Locator) => panel.locator('.chip--on')
+
+async function open(page: Page, route: string, kind: string) {
+  await openPage(page, route)
+  return page.locator(`[data-test="search-${kind}"]`)
+}
+
+test('panels open one at a time over a mask that only the selectors and 查看 close', async ({ page }) => {
+  const errors = watchErrors(page)
+  const list = await open(page, 'pages/hotel/search-day-room', 'hour')
+  const selectors = list.locator('[data-test="selector"]')
+  await expect(selectors).toHaveText(['位置距离 ▼', '价格 · 星级 ▼', '筛选 ▼'])
+  await expect(list.locator('[data-test="search-mask"]')).toHaveCount(0)
+  await selectors.nth(0).click()
+  await selectors.nth(1).click()
+  await expect(selectors).toHaveText(['位置距离 ▼', '价格 · 星级 ▲', '筛选 ▼'])
+  const panel = list.locator('[data-test="filter-panel"]')
+  await expect(panel).toContainText('星级')
+  await expect(panel).not.toContainText('距离：我')
+  // the mask swallows taps; the search box still takes text
+  await list.locator('[data-test="search-mask"]').click({ position: { x: 20, y: 700 } })
+  await expect(panel).toBeVisible()
+  await list.locator('input[type="search"]').fill('湖边')
+  await expect(list.locator('input[type="search"]')).toHaveValue('湖边')
+  await selectors.nth(1).click()
+  await expect(panel).toHaveCount(0)
+  await expect(list.locator('[data-test="search-mask"]')).toHaveCount(0)
+  await expect(list.locator('[data-test="result-card"]')).toHaveCount(5)
+  await list.locator('[data-test="result-card"]').first().click()
+  await expect(page).toHaveURL(/search-day-room/)
+  expect(errors).toEqual([])
+})
+
+const chipRules: Array<{ name: string; selector: number; taps: string[]; tab?: string; active: string[] }> = [
+  { name: 'a later chip replaces the earlier one', selector: 0, taps: ['1公里内', '3公里内'], active: ['3公里内'] },
+  { name: 'a second tap keeps the chip active', selector: 0, taps: ['3公里内', '3公里内'], active: ['3公里内'] },
+  { name: 'lists of one panel keep their own choice', selector: 1, taps: ['￥100-150', '高档/四星'], active: ['￥100-150', '高档/四星'] },
+  { name: 'lists of one filter tab keep their own choice', selector: 2, tab: '类型主题', taps: ['客栈', '亲子酒店', '电竞房'], active: ['客栈', '亲子酒店', '电竞房'] },
+]
+
+for (const rule of chipRules) {
+  test(`chips: ${rule.name}`, async ({ page }) => {
+    const list = await open(page, 'pages/hotel/search-hotels', 'hotel')
+    await list.locator('[data-test="selector"]').nth(rule.selector).click()
+    const panel = list.locator('[data-test="filter-panel"]')
+    if (rule.tab) await panel.locator('[data-test="left-tab"]', { hasText: rule.tab }).click()
+    for (const label of rule.taps) await panel.locator('.chip', { hasText: label }).first().click()
+    await expect(active(panel)).toHaveText(rule.active)
+  })
+}
+
+test('重置 clears every tab of 筛选 and stays open; 查看 keeps the choices for the next opening', async ({ page }) => {
+  const list = await open(page, 'pages/hotel/search-hotels', 'hotel')
+  const selectors = list.locator('[data-test="selector"]')
+  const panel = list.locator('[data-test="filter-panel"]')
+  await selectors.nth(2).click()
+  await expect(panel.locator('.search__left-tab--on')).toHaveText('热门筛选')
+  await panel.locator('[data-test="left-tab"]', { hasText: '类型主题' }).click()
+  await panel.locator('.chip', { hasText: '别墅' }).click()
+  await panel.locator('[data-test="left-tab"]', { hasText: '评价' }).click()
+  await panel.locator('.chip', { hasText: '隔音好' }).click()
+  await panel.locator('[data-test="view"]').click()
+  await expect(panel).toHaveCount(0)
+  await selectors.nth(2).click()
+  await expect(panel.locator('.search__left-tab--on')).toHaveText('评价')
+  await expect(active(panel)).toHaveText(['隔音好'])
+  await panel.locator('[data-test="reset"]').click()
+  await expect(panel).toBeVisible()
+  await expect(active(panel)).toHaveCount(0)
+  await panel.locator('[data-test="left-tab"]', { hasText: '类型主题' }).click()
+  await expect(active(panel)).toHaveCount(0)
+  // the price panel's reset leaves the distance choice alone
+  await selectors.nth(0).click()
+  await panel.locator('.chip', { hasText: '5公里内' }).click()
+  await selectors.nth(1).click()
+  await panel.locator('.chip', { hasText: '豪华/五星' }).click()
+  await panel.locator('[data-test="reset"]').click()
+  await expect(active(panel)).toHaveCount(0)
+  await selectors.nth(0).click()
+  await expect(active(panel)).toHaveText(['5公里内'])
+
+  await panel.locator('[data-test="view"]').click()
+  await list.locator('[data-test="result-card"]').nth(3).click()
+  await expect(page).toHaveURL(/hotel-merchants$/)
+})
+
+test('homestays: four selectors, a sort radio group, described chips and the detail link', async ({ page }) => {
+  const errors = watchErrors(page)
+  const list = await open(page, 'pages/hotel/search-homestays', 'homestay')
+  const selectors = list.locator('[data-test="selector"]')
+  await expect(selectors).toHaveText(['位置距离 ▼', '价格/人数 ▼', '推荐排序 ▼', '筛选 ▼'])
+  await expect(list).toContainText('Tarrow县')
+  await selectors.nth(2).click()
+  const panel = list.locator('[data-test="filter-panel"]')
+  await expect(panel.locator('.van-radio[aria-checked="true"]')).toHaveCount(0)
+  await panel.getByText('评分 高→低').click()
+  await panel.getByText('低价优先').click()
+  await expect(panel.locator('.van-radio[aria-checked="true"]')).toHaveCount(1)
+  await expect(panel.locator('[data-test="sort"]', { has: page.locator('.van-radio[aria-checked="true"]') })).toContainText('低价优先')
+  await panel.locator('[data-test="reset"]').click()
+  await expect(panel.locator('.van-radio[aria-checked="true"]')).toHaveCount(0)
+
+  await selectors.nth(3).click()
+  await panel.locator('[data-test="left-tab"]', { hasText: '出租类型' }).click()
+  await panel.locator('.chip', { hasText: '单独房间' }).click()
+  await expect(active(panel)).toContainText('有单独卧室,与他人共享公共空间')
+  await selectors.nth(1).click()
+  await panel.locator('.chip', { hasText: '3人' }).click()
+  await panel.locator('.chip', { hasText: '2床' }).click()
+  await expect(active(panel)).toHaveText(['3人', '2床'])
+  await panel.locator('[data-test="reset"]').click()
+  await expect(active(panel)).toHaveCount(0)
+  await panel.locator('[data-test="view"]').click()
+
+  await list.locator('[data-test="result-card"]').first().click()
+  await expect(page).toHaveURL(/homestay-details$/)
+  expect(errors).toEqual([])
+})
