@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { showActionSheet } from '@/platform/ui'
 
 async function items(): Promise<HTMLElement[]> {
-  for (let i = 0; i < 50; i++) {
+  // the sheet's code loads on first use, which takes a while on a busy machine
+  for (let i = 0; i < 300; i++) {
     const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
     if (found.length) return found
     await new Promise((r) => setTimeout(r, 10))

@@ -4,7 +4,7 @@
  * Cells are built from year, month and day, never by adding fixed day lengths, so a daylight-saving
  * change moves nothing.
  */
-import { addDays, dateText, daysBetween, monthDayText, parseLocalDate, today, weekdayName, type LocalDate } from '@/services/date'
+import { addDays, dateText, daysBetween, daysInMonth, localDateOf, monthDayText, parseLocalDate, toLocalMidnight, today, weekdayName, type LocalDate } from '@/services/date'
 
 export interface CalendarOption {
   formatter: string
@@ -23,21 +23,15 @@ export interface DayCell { date: number; isSelect: boolean; timeNo: number }
 const HALF_YEAR = 15_811_200_000
 
 export function dayStamp(d: LocalDate): number {
-  return new Date(d.year, d.month - 1, d.day).getTime()
+  return toLocalMidnight(d).getTime()
 }
 
 export function stampDate(t: number): LocalDate {
-  const d = new Date(t)
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate() }
+  return localDateOf(new Date(t))
 }
 
 /** A date text ("2024-05-01", "2024/5/1") as a local date, or null. */
-export function readDate(text: unknown): LocalDate | null {
-  if (typeof text !== 'string') return null
-  const m = /^\s*(\d{4})[-/](\d{1,2})[-/](\d{1,2})\s*$/.exec(text)
-  if (!m) return null
-  return parseLocalDate(`${m[1]}-${m[2].padStart(2, '0')}-${m[3].padStart(2, '0')}`)
-}
+export const readDate = parseLocalDate
 
 /** The day stamp of a bound given as a date text or a stamp; a fallback when neither reads. */
 export function boundStamp(value: string | number | undefined, fallback: number): number {
@@ -70,9 +64,8 @@ export function monthId(m: MonthRef): string {
 
 /** Blanks before the 1st (Monday first), then one cell per day. */
 export function monthCells(year: number, month: number, min: number | false, max: number | false): { blanks: number; days: DayCell[] } {
-  const first = new Date(year, month - 1, 1)
-  const blanks = (first.getDay() + 6) % 7
-  const length = new Date(year, month, 0).getDate()
+  const blanks = (toLocalMidnight({ year, month, day: 1 }).getDay() + 6) % 7
+  const length = daysInMonth(year, month)
   const days: DayCell[] = []
   for (let date = 1; date <= length; date++) {
     const timeNo = dayStamp({ year, month, day: date })
