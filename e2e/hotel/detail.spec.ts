@@ -50,7 +50,7 @@ test('hotel detail: rings on their own canvases, room popup, links to facilities
   await expect(popup).toBeHidden()
   await cards.nth(0).click()
   await expect(popup).toBeVisible()
-  await page.locator('.van-overlay').click({ position: { x: 10, y: 10 } })
+  await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
   await expect(popup).toBeHidden()
 
   await detail.locator('[data-test="facilities-link"]').click()
@@ -90,11 +90,15 @@ test('the header turns grey with dark text once the top picture has scrolled awa
   await openPage(page, 'pages/hotel/hotel-merchants')
   const detail = page.locator('[data-test="hotel-merchants"]')
   const header = detail.locator('[data-test="fading-header"]')
+  const body = page.locator('.page-frame:visible .page-body')
   const height = await detail.locator('.top-div').evaluate((el) => el.getBoundingClientRect().height)
-  await detail.evaluate((el, h) => { el.scrollTop = h; el.dispatchEvent(new Event('scroll')) }, height)
+  await expect(header).toHaveCSS('color', 'rgb(255, 255, 255)')
+  await body.evaluate((el, h) => { el.scrollTop = h }, height)
   await expect(header).toHaveCSS('background-color', 'rgb(236, 236, 240)')
-  await detail.evaluate((el, h) => { el.scrollTop = h - 1; el.dispatchEvent(new Event('scroll')) }, height)
+  await expect(header).toHaveCSS('color', 'rgb(51, 51, 51)')
+  await body.evaluate((el, h) => { el.scrollTop = h - 1 }, height)
   await expect(header).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  await expect(header).toHaveCSS('color', 'rgb(255, 255, 255)')
 })
 
 test('homestay detail: stay dates, folding text, and 预订 opens the homestay order', async ({ page }) => {

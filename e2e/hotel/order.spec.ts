@@ -1,7 +1,10 @@
-import { expect, test } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 import { openPage, prepareStorage, watchErrors } from '../support'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
+
+/** A tap on the mask of the sheet that is open. */
+const mask = (page: Page) => page.locator('.van-overlay:visible').last().click({ position: { x: 10, y: 10 } })
 
 test.beforeEach(async ({ page }) => {
   await page.clock.install({ time: new Date('2027-05-31T07:30:00+08:00') })
@@ -48,34 +51,34 @@ test('hotel order: rooms, guest picker, sheets and the room sheet', async ({ pag
   // arrival sheet keeps its choice from one opening to the next
   await order.locator('[data-test="advance-arrow"]').click()
   const advance = page.locator('[data-test="advance-sheet"]')
-  await expect(advance.locator('.sheet__chip--on')).toHaveText('13:00')
+  await expect(advance.locator('.chip-list__chip--active')).toHaveText('13:00')
   await advance.getByText('次日02:00').click()
-  await advance.locator('[data-test="sheet-mask"]').click({ position: { x: 10, y: 10 } })
-  await expect(advance).toHaveCount(0)
+  await mask(page)
+  await expect(advance).toBeHidden()
   await order.locator('[data-test="advance-arrow"]').click()
-  await expect(advance.locator('.sheet__chip--on')).toHaveText('次日02:00')
-  await advance.locator('[data-test="sheet-mask"]').click({ position: { x: 10, y: 10 } })
+  await expect(advance.locator('.chip-list__chip--active')).toHaveText('次日02:00')
+  await mask(page)
   await expect(order.getByText('次日01：00')).toBeVisible()
 
   const invoice = page.locator('[data-test="invoice-sheet"]')
   await order.locator('[data-test="invoice-arrow"]').click()
   await expect(invoice).toContainText('开票方式')
   await invoice.locator('[data-test="invoice-close"]').click()
-  await expect(invoice).toHaveCount(0)
+  await expect(invoice).toBeHidden()
 
   const pay = page.locator('[data-test="pay-sheet"]')
   for (const opener of ['[data-test="pay"]', '[data-test="detail-arrow"]']) {
     await order.locator(opener).click()
     await expect(pay).toContainText('1间1晚')
     await expect(pay).toContainText('￥145.36')
-    await pay.locator('[data-test="sheet-mask"]').click({ position: { x: 10, y: 10 } })
-    await expect(pay).toHaveCount(0)
+    await mask(page)
+    await expect(pay).toBeHidden()
   }
 
   await order.locator('[data-test="room-type"]').click()
   await expect(page.locator('[data-test="room-sheet"]')).toContainText('WiFi 免费')
   await page.screenshot({ path: 'reports/hotel-room-sheet.png' })
-  await page.locator('.van-overlay').last().click({ position: { x: 10, y: 10 } })
+  await mask(page)
   await expect(page.locator('[data-test="room-sheet"]')).toBeHidden()
 
   await order.locator('[data-test="notes"]').click()
@@ -121,12 +124,12 @@ test('homestay order: guest chips, only 支付 opens the pay sheet', async ({ pa
   await openPage(page, 'pages/hotel/homestayPay')
   const order = page.locator('[data-test="homestay-pay"]')
   await order.getByText('4人', { exact: true }).click()
-  await expect(order.locator('.chip--on')).toHaveText('4人')
+  await expect(order.locator('.chip-list__chip--active')).toHaveText('4人')
   await order.locator('[data-test="detail-arrow"]').click()
-  await expect(page.locator('[data-test="pay-sheet"]')).toHaveCount(0)
+  await expect(page.locator('[data-test="pay-sheet"]')).toBeHidden()
   await order.locator('[data-test="pay"]').click()
   await expect(page.locator('[data-test="pay-sheet"]')).toBeVisible()
-  await page.locator('[data-test="sheet-mask"]').click({ position: { x: 10, y: 10 } })
+  await mask(page)
   await order.locator('[data-test="advance-arrow"]').click()
   await expect(page.locator('[data-test="advance-sheet"]')).toBeVisible()
   await page.screenshot({ path: 'reports/hotel-homestay-pay.png' })

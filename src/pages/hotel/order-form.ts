@@ -1,18 +1,14 @@
 /** The hotel order screen's rooms, one guest per room and the frequent-traveller picker. */
 import { reactive } from 'vue'
+import { chipsOf, tapChip } from '@/components/choice-chip-list/chips'
 
-export interface Chip { label: string; active: boolean }
 export interface Traveller { name: string; disabled: boolean; id: number }
 
 export const SAMPLE_GUEST = '林晓晨'
 
-export function countChips(unit: '间' | '人'): Chip[] {
-  return [1, 2, 3, 4, 5, 6].map((n) => ({ label: `${n}${unit}`, active: n === 1 }))
-}
-
-/** Marks chip `index` alone. */
-export function markChip(list: Chip[], index: number): void {
-  list.forEach((c, i) => { c.active = i === index })
+/** "1间" … "6间" (or "1人" … "6人"), the first chosen. */
+export function countChips(unit: '间' | '人') {
+  return chipsOf([1, 2, 3, 4, 5, 6].map((n) => `${n}${unit}`), 0)
 }
 
 export function sampleTravellers(): Traveller[] {
@@ -35,7 +31,7 @@ export function createOrderForm() {
     form,
     /** a room-count chip: that many rows show; hidden rows keep their names */
     screen(index: number): void {
-      markChip(form.numList, index)
+      form.numList = tapChip(form.numList, index)
       form.homeNum = index + 1
     },
     selectPpl(row: number): void {

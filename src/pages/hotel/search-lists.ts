@@ -86,19 +86,7 @@ export const HOMESTAY_RESETS = {
   filter: HOMESTAY_FILTER_TABS.flatMap((t) => t.groups.map((g) => g.key)),
 }
 
-/** Makes chip `index` the list's one active chip; a second tap keeps it active. */
-export function chooseChip(list: Choice[], index: number): void {
-  list.forEach((c) => { c.active = false })
-  if (list[index]) list[index].active = !list[index].active
-}
-
+/** Clears every chip of the given lists (a panel's "重置"). */
 export function resetLists(lists: Record<string, Choice[]>, keys: readonly string[]): void {
   for (const key of keys) lists[key]?.forEach((c) => { c.active = false })
-}
-
-/** Opening one panel closes the others; a second tap on the open one closes it. */
-export function togglePanel(panels: boolean[], index: number): void {
-  const open = !panels[index]
-  panels.forEach((_, i) => { panels[i] = false })
-  panels[index] = open
 }
