@@ -11,7 +11,7 @@ const car = (body, bg1, bg2, w = 600, h = 400) => `<svg xmlns="http://www.w3.org
 </svg>`
 
 const slide = (body, bg1, bg2, caption) => car(body, bg1, bg2, 750, 380).replace('</svg>',
-  `<text x="40" y="80" font-size="44" font-weight="bold" fill="#fff" font-family="sans-serif">${caption}</text></svg>`)
+  `<text x="40" y="130" font-size="44" font-weight="bold" fill="#fff" font-family="sans-serif">${caption}</text></svg>`)
 
 const icon = (inner, color) => `<svg xmlns="http://www.w3.org/2000/svg" width="100" height="100" viewBox="0 0 100 100">
   <circle cx="50" cy="50" r="48" fill="${color}"/>${inner}</svg>`
