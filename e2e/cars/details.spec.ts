@@ -61,7 +61,8 @@ test('a used car shows its record, the highlight sheet and its purchase road', a
     { type: '1', carId: '3', mBoy: '个人', option: '分期', userId: String(SAMPLE_USER.id), address: ' 北京 海淀 ' },
   ])
   expect(Object.keys(sent[0])).toEqual(['type', 'carId', 'mBoy', 'option', 'userId', 'address'])
-  expect((await fixture.requests(page.request, 'car.info/twoCarDetail')).length).toBe(1)
+  // the detail loaded once, the sheet once; coming back reloads nothing
+  expect((await fixture.requests(page.request, 'car.info/twoCarDetail')).length).toBe(2)
   expect(errors).toEqual([])
 })
 
