@@ -109,6 +109,21 @@ describe('the drop-down filter bar', () => {
     w.unmount()
   })
 
+  it('opens the mask alone for a selector without a panel, and draws the lead before the selectors', async () => {
+    const w = mount(DropdownFilterBar, {
+      props: { selectors: [{ label: '价格' }, { label: '新品', panel: false }] },
+      slots: { lead: '<b class="lead">精选好店</b>', 'panel-0': '<p>prices</p>' },
+      attachTo: document.body,
+    })
+    expect(w.find('[data-test="filter-selectors"]').element.firstElementChild?.className).toBe('lead')
+    await w.find('[data-test="filter-selector-1"]').trigger('click')
+    expect(openPanels(w)).toEqual([])
+    expect(masked()).toBe(true)
+    await w.find('[data-test="filter-selector-1"]').trigger('click')
+    expect(masked()).toBe(false)
+    w.unmount()
+  })
+
   it('reports a link selector without touching the open panel', async () => {
     const w = bar()
     await w.find('[data-test="filter-selector-0"]').trigger('click')

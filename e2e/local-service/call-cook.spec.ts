@@ -1,0 +1,97 @@
+import { expect, test, type Page } from '@playwright/test'
+import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
+
+test.beforeEach(async ({ request, page }) => {
+  await fixture.reset(request)
+  await prepareStorage(page, { signedIn: true })
+})
+
+const frame = (page: Page, route: string) => page.locator(`.page-frame[data-page="${route}"]`)
+
+test('the call-a-cook home replaces its sample notice and shop with the live ones, and leads to list, shop, detail and order form', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await fixture.script(request, { path: 'cooking.index/list', delay: 800 })
+  await openPage(page, 'pages/local-service/homepage')
+  await visiblePage(page).getByTestId('service-icon').filter({ hasText: '上门做饭' }).tap()
+  const home = frame(page, 'pages/local-service/call-cook/index')
+  await expect(home.getByTestId('shop-distance')).toHaveText(['1.2km'])
+  await expect(home.getByTestId('shop-distance')).toHaveText(['3km', '5.6km'])
+  await expect(home.getByTestId('cook-notice')).toContainText('本周下单立减10元')
+  const reads = (await fixture.requests(request)).filter((r) => r.path.startsWith('cooking.index/'))
+  expect(reads.map((r) => [r.method, r.path, r.params])).toEqual([['GET', 'cooking.index/notice', {}], ['GET', 'cooking.index/list', {}]])
+
+  await home.getByTestId('category-icon').filter({ hasText: '高端私宴' }).tap()
+  const list = frame(page, 'pages/local-service/call-cook/list')
+  await expect(list.locator('.s-header__title')).toHaveText('高端私宴')
+  await expect(list.getByTestId('goods-card')).toHaveCount(2)
+  await list.getByTestId('goods-card').first().tap()
+  await expect(frame(page, 'pages/local-service/call-cook/detail')).toBeVisible()
+  await visiblePage(page).getByTestId('detail-book').tap()
+  const pop = page.locator('.service-detail__pop')
+  // the quantity starts at 1 and goes no lower
+  await expect(pop.locator('.van-stepper__input')).toHaveValue('1')
+  await expect(pop.locator('.van-stepper__minus')).toHaveClass(/van-stepper__minus--disabled/)
+  await pop.locator('.van-stepper__plus').tap()
+  await pop.getByTestId('popup-book').tap()
+  await expect(frame(page, 'pages/local-service/call-cook/orders')).toBeVisible()
+  await expect(visiblePage(page).getByText('x1', { exact: true })).toBeVisible()
+  await visiblePage(page).getByTestId('header-back').tap()
+  // the popup stayed open under the order form; its overlay closes it, keeping the quantity
+  await expect(pop).toBeVisible()
+  await expect(pop.locator('.van-stepper__input')).toHaveValue('2')
+  await visiblePage(page).locator('.van-overlay').tap({ position: { x: 20, y: 20 } })
+  await expect(pop).toBeHidden()
+  await visiblePage(page).getByTestId('banner-back').tap()
+  await visiblePage(page).getByTestId('header-back').tap()
+  await frame(page, 'pages/local-service/call-cook/index').getByTestId('shop-card').first().tap()
+  await expect(visiblePage(page).getByTestId('shop-label')).toHaveText(['上门做饭', '优质服务'])
+  await expect(visiblePage(page).getByTestId('shop-score')).toHaveText('3.5分')
+  // the home reads once per opening
+  expect((await fixture.requests(request, 'cooking.index/notice')).length).toBe(1)
+  expect(errors).toEqual([])
+})
+
+test.describe('the call-a-cook home on failing reads', () => {
+  test('a refused notice keeps the sample; a refused list still replaces the shops', async ({ page, request }) => {
+    await fixture.mode(request, 'code1')
+    await openPage(page, 'pages/local-service/call-cook/index')
+    await waitForRequest(request, 'cooking.index/list')
+    await expect(visiblePage(page).getByTestId('cook-notice')).toContainText('新鲜现钞就是好')
+    await expect(visiblePage(page).getByTestId('shop-card')).toHaveCount(0)
+    await expect(visiblePage(page).getByText('精选好店')).toBeVisible()
+  })
+
+  test('a lost connection keeps both samples', async ({ page, request }) => {
+    await fixture.mode(request, 'fail')
+    await openPage(page, 'pages/local-service/call-cook/index')
+    await waitForRequest(request, 'cooking.index/list')
+    await expect(visiblePage(page).getByTestId('shop-distance')).toHaveText(['1.2km'])
+  })
+})
+
+test('the sort bar keeps one panel open, shares its chips between "价格" and "销量", and "新品" only masks', async ({ page }) => {
+  await openPage(page, 'pages/local-service/call-cook/list', { classify: '9' })
+  const list = visiblePage(page)
+  await expect(list.locator('.s-header__title')).toHaveText('家常菜')
+  const mask = list.getByTestId('filter-mask')
+  await list.getByTestId('filter-selector-0').tap()
+  await expect(list.getByTestId('filter-panel-0')).toBeVisible()
+  await expect(mask).toBeVisible()
+  await list.getByTestId('filter-panel-0').getByText('从高到低').tap()
+  await list.getByTestId('filter-selector-1').tap()
+  await expect(list.getByTestId('filter-panel-0')).toHaveCount(0)
+  await expect(list.getByTestId('filter-panel-1').locator('.chip-list__chip--active')).toHaveText('从高到低')
+  await list.getByTestId('filter-panel-1').getByText('从高到低').tap()
+  await expect(list.getByTestId('filter-panel-1').locator('.chip-list__chip--active')).toHaveText('从高到低')
+  await list.getByTestId('filter-selector-1').tap()
+  await expect(mask).toBeHidden()
+  await list.getByTestId('filter-selector-2').tap()
+  await expect(mask).toBeVisible()
+  await expect(list.locator('[data-test^="filter-panel-"]')).toHaveCount(0)
+  await list.getByTestId('filter-selector-2').tap()
+  await expect(mask).toBeHidden()
+  await list.getByTestId('filter-selector-0').tap()
+  await list.getByTestId('sort-confirm').tap()
+  await expect(mask).toBeHidden()
+  await expect(list.getByTestId('goods-card').first()).toContainText('家常菜三菜一汤')
+})

@@ -1,0 +1,88 @@
+import { expect, test, type Page } from '@playwright/test'
+import { fixture, openPage, prepareStorage, visiblePage, watchErrors } from '../support'
+
+test.beforeEach(async ({ request, page }) => {
+  await fixture.reset(request)
+  await prepareStorage(page, { signedIn: true })
+})
+
+const frame = (page: Page, route: string) => page.locator(`.page-frame[data-page="${route}"]`)
+const rows = (page: Page) => visiblePage(page).getByTestId('wash-row')
+const badge = (page: Page) => visiblePage(page).locator('[data-test="cart-badge"] .van-badge')
+const total = (page: Page) => visiblePage(page).getByTestId('cart-total')
+const search = (page: Page) => visiblePage(page).getByTestId('service-search').locator('input')
+
+async function plus(page: Page, title: string, times: number) {
+  const row = rows(page).filter({ hasText: title })
+  for (let i = 0; i < times; i++) await row.locator('.van-stepper__plus').tap()
+}
+
+test('the laundry home opens its list by category, and the list counts packages into the cart', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openPage(page, 'pages/local-service/wash/index')
+  await expect(visiblePage(page).getByTestId('shop-distance')).toHaveText(['1.2km', '1.2km', '1.2km', '1.2km'])
+  await expect(visiblePage(page).getByTestId('wash-package')).toHaveCount(6)
+  await visiblePage(page).getByTestId('category-icon').filter({ hasText: '洗鞋' }).tap()
+  await expect(frame(page, 'pages/local-service/wash/list')).toBeVisible()
+  await expect(visiblePage(page).locator('.wash-list__classify--on')).toHaveText('鞋靴清洗')
+  await expect(badge(page)).toHaveCount(0)
+  await plus(page, '衣鞋任洗2件', 2)
+  await plus(page, '衣鞋干洗水洗5件', 1)
+  await expect(badge(page)).toHaveText('3')
+  await expect(total(page)).toHaveText('267')
+  await rows(page).filter({ hasText: '衣鞋干洗水洗5件' }).locator('.van-stepper__minus').tap()
+  await expect(rows(page).filter({ hasText: '衣鞋干洗水洗5件' }).locator('.van-stepper__minus')).toBeHidden()
+  await expect(total(page)).toHaveText('138')
+  await visiblePage(page).getByTestId('cart-order').tap()
+  await expect(frame(page, 'pages/local-service/wash/orders')).toBeVisible()
+  await visiblePage(page).getByTestId('header-back').tap()
+  await expect(badge(page)).toHaveText('2')
+  expect(errors).toEqual([])
+})
+
+test('a search narrows the rows from the full list and keeps every quantity in the totals', async ({ page }) => {
+  await openPage(page, 'pages/local-service/wash/list')
+  await plus(page, '衣鞋任洗2件', 2)
+  await plus(page, '衣鞋干洗水洗5件', 1)
+  await search(page).fill('5件')
+  await expect(rows(page)).toHaveCount(1)
+  await expect(rows(page).locator('.van-stepper__input')).toHaveValue('1')
+  await expect(total(page)).toHaveText('267')
+  await plus(page, '衣鞋干洗水洗5件', 1)
+  await expect(total(page)).toHaveText('396')
+  await expect(badge(page)).toHaveText('4')
+  await search(page).fill('干洗')
+  await expect(rows(page)).toHaveCount(2)
+  await search(page).fill('皮鞋')
+  await expect(rows(page)).toHaveCount(0)
+  await search(page).fill('')
+  await expect(rows(page)).toHaveCount(3)
+  await expect(rows(page).filter({ hasText: '衣鞋任洗2件' }).locator('.van-stepper__input')).toHaveValue('2')
+  await expect(total(page)).toHaveText('396')
+})
+
+test('a hundred counted packages show "99+", and a category change empties the cart', async ({ page }) => {
+  await openPage(page, 'pages/local-service/wash/list', { classify: '2' })
+  await expect(visiblePage(page).locator('.wash-list__classify--on')).toHaveText('衣物清洗')
+  const input = rows(page).filter({ hasText: '衣鞋任洗2件' }).locator('.van-stepper')
+  await plus(page, '衣鞋任洗2件', 1)
+  await input.locator('.van-stepper__input').fill('100')
+  await input.locator('.van-stepper__input').blur()
+  await expect(badge(page)).toHaveText('99+')
+  await expect(total(page)).toHaveText('6900')
+  await visiblePage(page).getByTestId('wash-classify').filter({ hasText: '家纺清洗' }).tap()
+  await expect(badge(page)).toHaveCount(0)
+  await expect(total(page)).toHaveText('0')
+  await expect(rows(page)).toHaveCount(3)
+})
+
+test('the laundry shop keeps one active tab and opens the order form from "立即下单" only', async ({ page }) => {
+  await openPage(page, 'pages/local-service/wash/shop')
+  const shop = visiblePage(page)
+  await shop.getByTestId('service-tab').filter({ hasText: '洗家纺' }).tap()
+  await expect(shop.locator('.service-shop__tab--on')).toHaveText('洗家纺')
+  await shop.getByTestId('goods-card').first().locator('.goods-card__title').tap()
+  expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/local-service/wash/shop')
+  await shop.getByTestId('goods-order').first().tap()
+  await expect(frame(page, 'pages/local-service/wash/orders')).toBeVisible()
+})
