@@ -14,6 +14,9 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   fullyParallel: false,
   workers: workerCount(),
+  // tests that measure time run on their own after the rest, one at a time (E2E_TIMING=1),
+  // so that parallel workers do not slow what they measure
+  ...(process.env.E2E_TIMING ? { grep: /@timing/ } : { grepInvert: /@timing/ }),
   timeout: 60000,
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   use: {

@@ -283,7 +283,7 @@ test('a member who may not speak sees no text box, send button or panel button',
   await expect(page.getByTestId('sender-emoji')).toHaveCount(0)
 })
 
-test('a history of 5,000 records opens quickly, draws only a window, and scrolls up to its first message', async ({ page }) => {
+test('a history of 5,000 records opens quickly, draws only a window, and scrolls up to its first message', { tag: '@timing' }, async ({ page }) => {
   test.setTimeout(90000)
   const errors = watchErrors(page)
   await prepareStorage(page, { signedIn: true, extra: { [`${ME}_frienddata`]: FRIENDS } })

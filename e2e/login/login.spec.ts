@@ -143,7 +143,8 @@ test.describe('refused and malformed code sign-ins', () => {
       await fixture.script(request, { path: 'user.info/codeLogin', reply: c.reply, drop: c.drop })
       await page.getByTestId('code-input').fill('9999')
       await expect(page.getByText(c.text, { exact: true })).toBeVisible()
-      await expect(page.locator('.app-loading')).toBeHidden()
+      // an earlier indicator may still be fading out beside this one: none may stay visible
+      await expect(page.locator('.app-loading:visible')).toHaveCount(0)
       await expect(page.getByTestId('code-input')).toHaveValue('9999')
       expect(await stored(page, 'access_token')).toBeUndefined()
       expect(await stored(page, 'userInfo')).toBeUndefined()
