@@ -1,10 +1,11 @@
-/** The job board's fixed choices (regions, positions, chip groups) and how a tap changes them. */
+/** The job board's fixed choices: regions, positions and the chip groups of the filter panels. */
+import { chipsOf, resetChips, type Chip, type ChipMode } from '@/components/choice-chip-list/chips'
 
-export interface Chip { label: string; active: boolean }
+export type { Chip, ChipMode }
 export interface Prefecture extends Chip { address: Chip[] }
 export interface Category extends Chip { name: Chip[] }
 
-const chips = (labels: readonly string[], first = true): Chip[] => labels.map((label, i) => ({ label, active: first && i === 0 }))
+const chips = (labels: readonly string[]): Chip[] => chipsOf(labels, 0)
 
 /** The four prefectures after Molvey, in the order every region list uses. */
 export const OTHER_PREFECTURES = ['Caddis', 'Orvane', 'Pellam', 'Wrenfield'] as const
@@ -83,37 +84,13 @@ export function seekerMoreGroups(): Record<SeekerMoreGroup, Chip[]> {
   return out
 }
 
-/** How a tap on a chip changes its group. */
-export type ChipRule =
-  /** the tapped chip becomes the only active one; a second tap keeps it */
-  | 'single'
-  /** the tapped chip flips alone */
-  | 'flip'
-  /** "不限" (the first chip) turns on alone and leaves the rest; any other chip flips and turns "不限" off */
-  | 'any-or-flip'
-
-export function tapChip(group: Chip[], index: number, rule: ChipRule): void {
-  const chip = group[index]
-  if (!chip) return
-  if (rule === 'single') {
-    group.forEach((c, i) => { c.active = i === index })
-  } else if (rule === 'flip') {
-    chip.active = !chip.active
-  } else if (index === 0) {
-    chip.active = true
-  } else {
-    group[0].active = false
-    chip.active = !chip.active
-  }
+/** How a tap changes each group of the full-time list. */
+export const FULL_TIME_MODES: Record<FullTimeGroup, ChipMode> = {
+  学历: 'single', 工资: 'single', 经验: 'single', 职位福利: 'multi', 刷新时间: 'single',
+  公司规模: 'any', 公司性质: 'any', 公司行业: 'any',
 }
 
-/** Every group back to its first chip alone. */
-export function resetGroups(groups: Chip[][]): void {
-  for (const g of groups) g.forEach((c, i) => { c.active = i === 0 })
-}
-
-/** The sub-list the active first-level entry shows to its right. */
-export function activeChildren<T extends Chip>(list: T[], children: (entry: T) => Chip[]): Chip[] {
-  const entry = list.find((e) => e.active)
-  return entry ? children(entry) : []
+/** Every named group back to its first chip alone. */
+export function resetGroups<K extends string>(groups: Record<K, Chip[]>, names: readonly K[]): void {
+  for (const name of names) groups[name] = resetChips(groups[name])
 }

@@ -1,5 +1,6 @@
 /** The complaint's evidence tiles: appended per pick, uploaded one after another, at most five. */
 import { reactive } from 'vue'
+import { appendUpTo } from '@/services/pictures'
 
 export const EVIDENCE_CAP = 5
 /** how long a finished transfer waits before its tile shows the uploaded picture */
@@ -32,7 +33,7 @@ export function useEvidence(options: EvidenceOptions) {
 
   /** Appends the pick's pictures (up to the free slots) and uploads them in pick order. */
   async function add(paths: string[]): Promise<void> {
-    const tiles = paths.slice(0, room()).map((path) => {
+    const tiles = appendUpTo(fileList5.map((t) => t.path), paths, EVIDENCE_CAP).slice(fileList5.length).map((path) => {
       fileList5.push({ path, status: 'uploading', message: '上传中', url: path })
       return fileList5[fileList5.length - 1]
     })

@@ -1,5 +1,6 @@
 /** The job board's three forms: their option lists, checks and the records they send. */
 import type { FormCheck } from '@/composables/useForm'
+import { appendUpTo, removeAt } from '@/services/pictures'
 import type { CompanyEntry, JobRecord, VitaeRecord } from '@/services/recruitment/records'
 import { OTHER_PREFECTURES } from './choices'
 
@@ -216,8 +217,8 @@ export function tilesOf(picks: string[][]): string[] {
 
 /** Adds one pick's addresses, no more than the picker's free slots. */
 export function addPick(picks: string[][], addresses: string[], cap: number): string[][] {
-  const room = Math.max(0, cap - tilesOf(picks).length)
-  const kept = addresses.filter(Boolean).slice(0, room)
+  const shown = tilesOf(picks)
+  const kept = appendUpTo(shown, addresses.filter(Boolean), cap).slice(shown.length)
   return kept.length ? [...picks, kept] : picks
 }
 
@@ -228,7 +229,7 @@ export function removeTile(picks: string[][], index: number): string[][] {
   for (const pick of picks) {
     const local = index - offset
     offset += pick.length
-    const rest = local >= 0 && local < pick.length ? pick.filter((_, i) => i !== local) : pick
+    const rest = removeAt(pick, local)
     if (rest.length) out.push(rest)
   }
   return out

@@ -5,6 +5,8 @@
  */
 import { http, type ApiReply } from '../request'
 import { currentUserId } from '../account/session'
+import { asList, isRecord } from '../coerce'
+import { settle } from '../reply'
 import type {
   CompanyEntry, CompanyRecord, JobDetail, JobRecord, JobRow, MixedEntry, SeekerRow, VitaeDetail, VitaeRecord,
 } from './records'
@@ -14,24 +16,13 @@ export type Outcome<T> = { ok: true; data: T; message: string } | { ok: false; m
 
 const PATH = 'job.company/'
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
-
-function listOf<T>(v: unknown): T[] {
-  return Array.isArray(v) ? v.filter(isRecord) as T[] : []
-}
-
-function accepted(reply: ApiReply<unknown>): boolean {
-  return Number(reply?.code) === 200
-}
-
-function messageOf(reply: ApiReply<unknown>): string {
-  return typeof reply?.message === 'string' ? reply.message : ''
-}
+const listOf = <T>(v: unknown): T[] => asList<T>(v)
+const accepted = (reply: ApiReply<unknown>) => settle(reply).ok
+const messageOf = (reply: ApiReply<unknown>) => (typeof reply?.message === 'string' ? reply.message : '')
 
 function outcome<T>(reply: ApiReply<unknown>, data: T): Outcome<T> {
-  return accepted(reply) ? { ok: true, data, message: messageOf(reply) } : { ok: false, message: messageOf(reply) }
+  const settled = settle(reply)
+  return settled.ok ? { ok: true, data, message: messageOf(reply) } : { ok: false, message: settled.message }
 }
 
 /** The user as the calls name it: the stored id, or an empty text while nobody is signed in. */

@@ -1,4 +1,5 @@
 /** The two card kinds of the job board's mixed lists, read under either family of field names. */
+import { asText } from '../coerce'
 import type { MixedCard, MixedEntry } from './records'
 
 /** Which list an entry comes from: the home's tabs or my recruitment. */
@@ -16,7 +17,7 @@ const JOB = {
 
 /** A shown value: texts and numbers as they are, anything else (records, lists, null) empty. */
 export function shownText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
+  return asText(value)
 }
 
 /** The texts of a list field; an absent or malformed list shows nothing. */

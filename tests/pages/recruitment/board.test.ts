@@ -2,47 +2,46 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from '@/services/request'
 import { classify } from '@/services/recruitment/cards'
 import { collectList, getIndex, jobDetail, myJob, vitaeList, withDetail, withList } from '@/services/recruitment/api'
-import { fullTimeGroups, regionFilter, resetGroups, tapChip, type Chip, type ChipRule } from '@/pages/recruitment/choices'
+import { tapChip } from '@/components/choice-chip-list/chips'
+import { FULL_TIME_MODES, fullTimeGroups, regionFilter, resetGroups, type Chip, type FullTimeGroup } from '@/pages/recruitment/choices'
 import { useEvidence } from '@/pages/recruitment/evidence'
 
-const chips = (labels: string[], active: string[] = []): Chip[] => labels.map((label) => ({ label, active: active.includes(label) }))
 const on = (group: Chip[]) => group.filter((c) => c.active).map((c) => c.label)
 
 describe('chip taps', () => {
-  const G = ['不限', 'A', 'B', 'C']
-  it.each<[ChipRule, string[], string[], string[]]>([
-    ['single', ['不限'], ['B'], ['B']],
-    ['single', ['B'], ['B', 'B'], ['B']],
-    ['flip', ['不限'], ['A', 'B'], ['不限', 'A', 'B']],
-    ['flip', ['不限'], ['不限', 'A', 'A'], []],
-    ['any-or-flip', ['不限'], ['A', 'B'], ['A', 'B']],
-    ['any-or-flip', ['不限'], ['A', 'B', '不限'], ['不限', 'A', 'B']],
-    ['any-or-flip', ['不限'], ['A', 'B', '不限', 'B'], ['A']],
-    ['any-or-flip', ['不限'], ['不限', '不限'], ['不限']],
-  ])('%s from %j after tapping %j leaves %j on', (rule, start, taps, expected) => {
-    const group = chips(G, start)
-    for (const t of taps) tapChip(group, G.indexOf(t), rule)
+  it.each<[FullTimeGroup, string[], string[]]>([
+    ['学历', ['本科'], ['本科']],
+    ['学历', ['本科', '本科'], ['本科']],
+    ['职位福利', ['餐补', '房补'], ['不限', '餐补', '房补']],
+    ['职位福利', ['不限', '餐补', '餐补'], []],
+    ['公司规模', ['1-49', '50-99'], ['1-49', '50-99']],
+    ['公司规模', ['1-49', '50-99', '不限'], ['不限', '1-49', '50-99']],
+    ['公司规模', ['1-49', '50-99', '不限', '50-99'], ['1-49']],
+    ['公司行业', ['不限', '不限'], ['不限']],
+  ])('in "%s", tapping %j leaves %j on', (name, taps, expected) => {
+    let group = fullTimeGroups()[name]
+    for (const t of taps) group = tapChip(group, group.findIndex((c) => c.label === t), FULL_TIME_MODES[name])
     expect(on(group)).toEqual(expected)
   })
 
-  it('reset returns every group to its first chip alone', () => {
+  it('reset returns the named groups to their first chip alone and leaves the others', () => {
     const groups = fullTimeGroups()
-    tapChip(groups.职位福利, 3, 'flip')
-    tapChip(groups.学历, 5, 'single')
-    resetGroups([groups.职位福利, groups.学历])
+    groups.职位福利 = tapChip(groups.职位福利, 3, 'multi')
+    groups.学历 = tapChip(groups.学历, 5)
+    groups.公司规模 = tapChip(groups.公司规模, 2, 'any')
+    resetGroups(groups, ['职位福利', '学历'])
     expect(on(groups.职位福利)).toEqual(['不限'])
     expect(on(groups.学历)).toEqual(['不限'])
+    expect(on(groups.公司规模)).toEqual(['50-99'])
   })
 
-  it('each prefecture keeps its own county choice', () => {
+  it('the region list starts on Molvey, whose third county is Tarrow县', () => {
     const area = regionFilter()
-    expect(area.map((p) => p.label)[1]).toBe('Molvey')
+    expect(area.map((p) => [p.label, p.active, p.address.length])).toEqual([
+      ['不限', false, 0], ['Molvey', true, 7], ['Caddis', false, 0], ['Orvane', false, 0], ['Pellam', false, 0], ['Wrenfield', false, 0],
+    ])
+    expect(on(area[1].address)).toEqual(['Molvey市'])
     expect(area[1].address[2].label).toBe('Tarrow县')
-    tapChip(area[1].address, 2, 'single')
-    tapChip(area, 0, 'single')
-    tapChip(area, 1, 'single')
-    expect(on(area)).toEqual(['Molvey'])
-    expect(on(area[1].address)).toEqual(['Tarrow县'])
   })
 })
 

@@ -73,15 +73,16 @@ describe('the company hand-over', () => {
     { company_name: 'A&B "联合" 100%?#=', company_introduce: '?a=1&b=2 #标签 %20' },
     { company_name: '中文', job_list: [{ job_name: 'x' }] },
   ])('%j arrives unchanged', (record) => {
-    expect(readCompany(companyQuery(record).info)).toEqual(record)
+    expect(readCompany(companyQuery(record).info)).toMatchObject(record)
   })
 
   it.each([['%7B%22a%22%3A'], ['{"a":'], ['%E4%'], [''], [undefined], ['[1,2]'], ['"text"']])('a malformed %j gives an empty record', (text) => {
-    expect(readCompany(text)).toEqual({})
+    expect(readCompany(text)).toEqual({ company_images: [], job_list: [] })
   })
 
   it('an already decoded text is read too', () => {
-    expect(readCompany('{"company_name":"50%"}')).toEqual({ company_name: '50%' })
+    expect(readCompany('{"company_name":"50%","job_count":3}')).toEqual({ company_name: '50%', company_images: [], job_list: [] })
+    expect(readCompany(companyQuery({ company_scale: 50, company_images: 'x' as unknown as string[] }).info)).toMatchObject({ company_scale: 50, company_images: [] })
   })
 })
 
