@@ -42,6 +42,9 @@ test('the used-car list sends each filter at the next price or age fetch, exactl
   await page.getByText('价格', { exact: true }).click()
   await sent(2)
   await expect(page.getByTestId('filter-mask')).toBeVisible()
+  // a tap on the dimmed list changes nothing
+  await page.getByTestId('filter-mask').click({ position: { x: 180, y: 700 } })
+  await expect(page.getByTestId('filter-panel-2')).toBeVisible()
   await page.getByText('5-10万').click()
   await dragThumb(page, 0, 'left', 1, 5)
   await page.getByTestId('filter-panel-2').getByText('确定').click()
