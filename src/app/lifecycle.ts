@@ -10,15 +10,12 @@ import { appConfig } from '../config/app-config'
 import { $action } from '../services/account/action'
 import { api } from '../services/api'
 import { http } from '../services/request'
-import type { UserRecord } from '../services/account/records'
+import { currentUserRecordId } from '../services/account/store'
 import { pendingReports, retryPendingReports } from '../services/wallet/iospay'
 
 const quiet = () => { /* the request client already showed the failure */ }
 
-function signedInUserId(): number {
-  const id = Number(getStorageSync<UserRecord>('userInfo')?.id)
-  return Number.isFinite(id) && id > 0 ? id : 0
-}
+const signedInUserId = currentUserRecordId
 
 export const VERSION_CHECK_DELAY = 90000
 

@@ -2,12 +2,13 @@
 import { $emit, handleBackKey, hasPage, push, payment, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
 import { TransportError } from '../platform/net'
 import { prefetchPages, pagesPrefetched, preloadPage } from '../platform/page-stack'
-import { getStorageSync, getStoredNumber } from '../platform/storage'
+import { getStorageSync } from '../platform/storage'
 import { appConfig } from '../config/app-config'
 import { socket } from '../services/socket'
 import { endpoints } from '../services/endpoint'
 import { UploadError } from '../services/upload'
 import { onHide, onLaunch, onShow } from './lifecycle'
+import { currentUserId } from '../services/account/store'
 
 /** The page named in the address (`#/pages/x/y?a=1`), when it has one. */
 function pageFromAddress(): string | null {
@@ -45,7 +46,7 @@ function quietFailures(): void {
 function likelyFirstPage(address: string | null): string {
   if (address) return address.split('?')[0]
   if (!getStorageSync('runFlag')) return 'pages/index/guide'
-  return getStoredNumber('access_token') > 0 ? 'pages/index/index' : 'pages/login/index'
+  return currentUserId() > 0 ? 'pages/index/index' : 'pages/login/index'
 }
 
 export function startApp(): void {

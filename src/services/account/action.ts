@@ -1,9 +1,10 @@
 /** App-wide account actions (`$action`). */
 import { getClientInfo } from '@/platform/push'
-import { getStorageSync, osName, setStorageSync, showModal } from '@/platform'
+import { osName, showModal } from '@/platform'
 import { http, isReply } from '@/services/request'
 import { SYSTEM_SETTINGS_ROUTE } from '@/services/api'
-import type { SystemSettings, UserRecord } from './records'
+import { currentUser, currentUserRecordId, storeSystemSettings } from './store'
+import type { SystemSettings } from './records'
 
 type MarkProvider = () => void
 const markProviders: MarkProvider[] = []
@@ -15,10 +16,7 @@ export function registerStatusTips(provider: MarkProvider): void {
 
 let settingsLoad: Promise<void> | null = null
 
-function signedInUserId(): number {
-  const id = Number(getStorageSync<UserRecord>('userInfo')?.id)
-  return Number.isFinite(id) && id > 0 ? id : 0
-}
+const signedInUserId = currentUserRecordId
 
 export const $action = {
   /**
@@ -31,7 +29,7 @@ export const $action = {
     const client = http.setWait(false)
     settingsLoad = (verb === 'GET' ? client.get<SystemSettings>(path, {}) : client.post<SystemSettings>(path, {}))
       .then((reply) => {
-        if (reply.code === 200 && isReply(reply.data)) setStorageSync('system', reply.data)
+        if (reply.code === 200 && isReply(reply.data)) storeSystemSettings(reply.data)
       })
       .catch(() => { /* the client showed the failure; the stored settings stay */ })
     return settingsLoad
@@ -50,7 +48,7 @@ export const $action = {
 
   /** 1 = go on; 0 = the account is locked (the user has been told). */
   check_userlock(): 0 | 1 {
-    const user = getStorageSync<UserRecord>('userInfo')
+    const user = currentUser()
     if (user && Number(user.islock ?? user.is_lock ?? 0) === 1) {
       void showModal({ title: '提示', content: '账号已被冻结，请联系客服', showCancel: false })
       return 0

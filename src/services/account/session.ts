@@ -10,7 +10,8 @@ import { http, type ApiReply } from '../request'
 import { socket } from '../socket'
 import { $action } from './action'
 import { toastTop, MESSAGES_TAB } from '../screen'
-import type { LoginResult, SystemSettings, UserRecord } from './records'
+import { storeUser, storeUserId } from './store'
+import type { LoginResult } from './records'
 
 export const LOGIN_PAGE = '/pages/login/index'
 
@@ -21,27 +22,9 @@ export const LOGOUT_QUESTION = '确定要退出吗？'
 export const DELETE_QUESTION =
   '您的账号一旦被注销成功将不可恢复，您将无法再使用本账号或找回您添加、绑定的任何本账号内容或信息'
 
-/** The stored user id, or 0 when signed out (missing, empty, 0 or not a number). */
-export function currentUserId(): number {
-  const id = Number(getStorageSync('access_token') ?? '')
-  return Number.isFinite(id) && id > 0 ? id : 0
-}
-
-export function isSignedIn(): boolean {
-  return currentUserId() > 0
-}
-
-/** The stored user record, or null. Screens read it once and work on their own copy. */
-export function currentUser(): UserRecord | null {
-  const user = getStorageSync<UserRecord>('userInfo')
-  return user && typeof user === 'object' && !Array.isArray(user) ? user : null
-}
-
-/** The operator's settings as stored by the start-up initialiser, or an empty record. */
-export function systemSettings(): SystemSettings {
-  const settings = getStorageSync<SystemSettings>('system')
-  return settings && typeof settings === 'object' && !Array.isArray(settings) ? settings : {}
-}
+export {
+  currentUser, currentUserId, currentUserRecordId, isSignedIn, storeSystemSettings, storeUser, storeUserId, systemSettings,
+} from './store'
 
 /** A reply that may go to `login_success`: code 200 and a user record with an id above 0. */
 export function isLoginReply(reply: unknown): reply is ApiReply<LoginResult> {
@@ -62,14 +45,13 @@ export function login_success(reply: ApiReply<LoginResult>): boolean {
   const user = reply?.data?.data
   const id = Number(user?.id)
   if (!user || !Number.isFinite(id) || id <= 0) return false
-  setStorageSync('access_token', id)
-  setStorageSync('userid', id)
+  storeUserId(id)
   setStorageSync(`${id}_groups`, reply.data.groups)
   setStorageSync(`${id}_frienddata`, reply.data.friends)
   setStorageSync('shownote', true)
   socket.send({ type: 'otherlogin', uid: id })
   socket.emit('no_auth')
-  setStorageSync('userInfo', user)
+  storeUser(user)
   socket.send({ token: id, type: 'setting' })
   $action.bindcid()
   const gourl = getStorageSync<unknown>('gourl')

@@ -2,7 +2,7 @@
 import { getStorageSync } from '../../platform'
 import { endpoints } from '../endpoint'
 import { formatChatTime } from '../date'
-import { systemSettings } from '../account/session'
+import { currentUserId, systemSettings } from '../account/store'
 import { groupMembersStorageKey } from './keys'
 import type { ChatParty, ChatRecord, FriendRecord } from './records'
 
@@ -24,7 +24,7 @@ export function systemAccount(id: number | string = 0): PersonView {
 export function findUserById(id: number | string): PersonView {
   if (!(Number(id) > 0)) return systemAccount(id)
   const user: PersonView = { id, avatar: `${endpoints.imgUri}/uploads/avatar.jpg`, nickname: '未知用户' }
-  const friends = getStorageSync<FriendRecord[]>(`${getStorageSync('access_token')}_frienddata`)
+  const friends = getStorageSync<FriendRecord[]>(`${currentUserId()}_frienddata`)
   if (Array.isArray(friends)) {
     for (const f of friends) {
       if (!f || Number(f.id) !== Number(id)) continue

@@ -2,14 +2,15 @@
  * The circle's local store: the cached posts (newest first) and the user's circle profile,
  * kept per signed-in user so that another account on the same phone never sees them.
  */
-import { getStorageSync, getStoredNumber, setStorageSync } from '@/platform'
+import { getStorageSync, setStorageSync } from '@/platform'
 import { endpoints } from '../endpoint'
 import type { CirclePost, CircleProfile } from './records'
+import { currentUserId } from '../account/store'
 
 export type CircleKey = 'circle_data' | 'user_info'
 
 function storageKey(key: CircleKey): string {
-  return `circle_${getStoredNumber('access_token')}_${key}`
+  return `circle_${currentUserId()}_${key}`
 }
 
 function postTime(post: Partial<CirclePost>): number {

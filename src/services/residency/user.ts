@@ -1,8 +1,7 @@
 /** The stored user id, read at the moment of each call. */
-import { getStorageSync } from '@/platform'
+import { currentUserId } from '@/services/account/store'
 
-/** The value of `access_token` as stored, sent as the user id. */
-export function storedUserId(): string | number | undefined {
-  const id = getStorageSync<string | number | null>('access_token')
-  return id === null ? undefined : id
+/** The signed-in user's id as the residency requests send it; left out when signed out. */
+export function storedUserId(): number | undefined {
+  return currentUserId() || undefined
 }

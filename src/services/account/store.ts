@@ -1,0 +1,52 @@
+/**
+ * The one owner of the signed-in keys in local storage: the user id (`access_token`, copied to
+ * `userid`), the user record (`userInfo`) and the operator's settings (`system`). Everything else
+ * reads and writes them through these functions. Depends on the storage only, so any service may
+ * import it.
+ */
+import { getStorageSync, setStorageSync } from '../../platform'
+import type { SystemSettings, UserRecord } from './records'
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
+
+/** The stored user id, or 0 when signed out (missing, empty, 0 or not a number). */
+export function currentUserId(): number {
+  const id = Number(getStorageSync('access_token') ?? '')
+  return Number.isFinite(id) && id > 0 ? id : 0
+}
+
+export function isSignedIn(): boolean {
+  return currentUserId() > 0
+}
+
+/** Stores the signed-in user's id under both keys that carry it. */
+export function storeUserId(id: number): void {
+  setStorageSync('access_token', id)
+  setStorageSync('userid', id)
+}
+
+/** The stored user record, or null. Screens read it once and work on their own copy. */
+export function currentUser(): UserRecord | null {
+  const user = getStorageSync<UserRecord>('userInfo')
+  return isRecord(user) ? user : null
+}
+
+/** The `id` of the stored user record, or 0. */
+export function currentUserRecordId(): number {
+  const id = Number(currentUser()?.id)
+  return Number.isFinite(id) && id > 0 ? id : 0
+}
+
+export function storeUser(user: UserRecord): void {
+  setStorageSync('userInfo', user)
+}
+
+/** The operator's settings as stored by the start-up initialiser, or an empty record. */
+export function systemSettings(): SystemSettings {
+  const settings = getStorageSync<SystemSettings>('system')
+  return isRecord(settings) ? settings : {}
+}
+
+export function storeSystemSettings(settings: SystemSettings): void {
+  setStorageSync('system', settings)
+}

@@ -1,0 +1,30 @@
+import { describe, expect, it } from 'vitest'
+import { currentUser, currentUserRecordId, storeSystemSettings, storeUser, storeUserId, systemSettings } from '@/services/account/store'
+import { getStorageSync, setStorageSync } from '@/platform'
+
+describe('the signed-in keys', () => {
+  it('stores the user id under both keys that carry it', () => {
+    storeUserId(10001)
+    expect([getStorageSync('access_token'), getStorageSync('userid')]).toEqual([10001, 10001])
+  })
+
+  it.each([
+    [{ id: 7, nickname: 'a' }, { id: 7, nickname: 'a' }, 7],
+    [{ id: 'x' }, { id: 'x' }, 0],
+    ['text', null, 0],
+    [[{ id: 1 }], null, 0],
+  ])('reads the stored user record %j as %j with id %d', (stored, user, id) => {
+    setStorageSync('userInfo', stored)
+    expect(currentUser()).toEqual(user)
+    expect(currentUserRecordId()).toBe(id)
+  })
+
+  it('round-trips the user record and the settings, and gives {} for unusable settings', () => {
+    storeUser({ id: 3, nickname: 'b' } as never)
+    storeSystemSettings({ signopen: 1 } as never)
+    expect(currentUser()).toEqual({ id: 3, nickname: 'b' })
+    expect(systemSettings()).toEqual({ signopen: 1 })
+    setStorageSync('system', [1])
+    expect(systemSettings()).toEqual({})
+  })
+})
