@@ -21,7 +21,18 @@ export function settle<T = unknown>(reply: ApiReply<T> | null | undefined): Sett
 export function accept<T = unknown>(reply: ApiReply<T> | null | undefined, fallbackMessage?: string): T | undefined {
   const r = settle(reply)
   if (r.ok) return r.data
+  refused(reply, fallbackMessage)
+  return undefined
+}
+
+/**
+ * True for a refused reply, after its message (or the fallback) showed as a short toast:
+ * `if (refused(reply, '操作失败')) return`.
+ */
+export function refused(reply: ApiReply<unknown> | null | undefined, fallbackMessage?: string): boolean {
+  const r = settle(reply)
+  if (r.ok) return false
   const text = r.message || fallbackMessage
   if (text) showToast({ title: text, icon: 'none' })
-  return undefined
+  return true
 }

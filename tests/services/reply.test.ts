@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 const ui = vi.hoisted(() => ({ showToast: vi.fn(), showLoading: vi.fn(), hideLoading: vi.fn() }))
 vi.mock('@/platform/ui', async (orig) => ({ ...(await orig<object>()), ...ui }))
 
-import { accept, settle } from '@/services/reply'
+import { accept, refused, settle } from '@/services/reply'
 import type { ApiReply } from '@/services/request'
 
 const reply = (code: number, data: unknown, message?: unknown) => ({ code, data, message }) as ApiReply
@@ -14,6 +14,8 @@ describe('settle', () => {
   it.each([
     [reply(200, { a: 1 }, ''), { ok: true, data: { a: 1 } }],
     [reply(200, null), { ok: true, data: null }],
+    [{ code: '200', data: 5, message: '' } as unknown as ApiReply, { ok: false, message: '' }],
+    [{ code: '', data: 5, message: '' } as unknown as ApiReply, { ok: false, message: '' }],
     [reply(1, { a: 1 }, '余额不足'), { ok: false, message: '余额不足' }],
     [reply(1, null, undefined), { ok: false, message: '' }],
     [reply(0, null, { text: 'x' }), { ok: false, message: '' }],
@@ -44,5 +46,18 @@ describe('accept', () => {
   it('stays quiet on a refusal with no message and no fallback', () => {
     expect(accept(reply(1, null))).toBeUndefined()
     expect(ui.showToast).not.toHaveBeenCalled()
+  })
+})
+
+describe('refused', () => {
+  it('is false for an accepted reply, even one without data, and shows nothing', () => {
+    expect(refused({ code: 200, message: '' } as ApiReply, '失败')).toBe(false)
+    expect(ui.showToast).not.toHaveBeenCalled()
+  })
+
+  it('is true for a refusal, after showing its message or the fallback', () => {
+    expect(refused(reply(1, null, '已是好友'), '操作失败')).toBe(true)
+    expect(refused(reply(1, null, ''), '操作失败')).toBe(true)
+    expect(ui.showToast.mock.calls.map((c) => c[0].title)).toEqual(['已是好友', '操作失败'])
   })
 })
