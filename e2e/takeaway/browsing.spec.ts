@@ -226,3 +226,9 @@ test.describe('favourites', () => {
     await expect(all).toHaveAttribute('data-on', 'true')
   })
 })
+
+test('the home header button on a stack of one page switches to the messages tab', async ({ page }) => {
+  await openPage(page, 'pages/takeaway/index')
+  await visiblePage(page).getByTestId('home-back').tap()
+  await expect.poll(() => current(page)).toBe('pages/index/index')
+})
