@@ -42,6 +42,15 @@ describe('the service home, as call-a-cook and laundry configure it', () => {
     expect(w.emitted('shop')).toEqual([[3]])
   })
 
+  it('puts the back button and title into a fading header when asked, and leaves the row over the carousel out', () => {
+    const plain = mount(ServiceHome, { props: configs.wash, global })
+    expect(plain.find('[data-test="fading-header"]').exists()).toBe(false)
+    expect(plain.find('[data-test="banner-back"]').exists()).toBe(true)
+    const fading = mount(ServiceHome, { props: { ...configs.wash, fading: true }, global })
+    expect(fading.find('[data-test="fading-header"]').text()).toContain('洗衣洗鞋')
+    expect(fading.find('[data-test="banner-back"]').exists()).toBe(false)
+  })
+
   it.each([
     ['cook', ['1.2km', '3km']],
     ['wash', ['1.2km', '1.2km', '1.2km', '1.2km']],
