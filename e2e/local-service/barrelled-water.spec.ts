@@ -150,3 +150,12 @@ test.describe('refused and empty replies', () => {
     await expect(visiblePage(page).getByTestId('shop-name')).toHaveText('清泉桶装水（Scarvel店）')
   })
 })
+
+test('the homepage\'s water card opens the water shop with its id, which asks for shop 2', async ({ page, request }) => {
+  await openPage(page, 'pages/local-service/homepage')
+  await visiblePage(page).getByTestId('feature-card').filter({ hasText: '18.9L桶装' }).tap()
+  await expect(frame(page, 'pages/local-service/barrelled-water/shop')).toBeVisible()
+  expect((await waitForRequest(request, 'bottledbater.bater/Detail')).map((r) => r.params)).toEqual([{ id: '2' }])
+  expect((await waitForRequest(request, 'bottledbater.bater/getWater')).map((r) => r.params)).toEqual([{ shop_id: '2', brand_id: '' }])
+  await expect(visiblePage(page).getByTestId('shop-name')).toHaveText('山泉水站')
+})
