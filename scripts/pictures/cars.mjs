@@ -59,5 +59,15 @@ export const pictures = {
   'car/brand-d.png': { w: 120, h: 120, svg: logo('大', '#1f8a70') },
   'car/brand-e.png': { w: 120, h: 120, svg: logo('丰', '#d35400') },
   'car/brand-f.png': { w: 120, h: 120, svg: logo('本', '#8e44ad') },
+  'car/brand-g.png': { w: 120, h: 120, svg: logo('别', '#2c6cd6') },
+  'car/brand-h.png': { w: 120, h: 120, svg: logo('比', '#c0392b') },
+  'car/brand-i.png': { w: 120, h: 120, svg: logo('长', '#1f5fa8') },
+  'car/brand-j.png': { w: 120, h: 120, svg: logo('东', '#555b66') },
+  'car/brand-k.png': { w: 120, h: 120, svg: logo('福', '#1f3f8a') },
+  'car/brand-l.png': { w: 120, h: 120, svg: logo('吉', '#1f8a70') },
+  'car/brand-m.png': { w: 120, h: 120, svg: logo('马', '#8e44ad') },
+  'car/brand-n.png': { w: 120, h: 120, svg: logo('起', '#b03a2e') },
+  'car/brand-o.png': { w: 120, h: 120, svg: logo('现', '#2c3e80') },
+  'car/brand-p.png': { w: 120, h: 120, svg: logo('雪', '#d4a017') },
 }
 for (const k of Object.keys(samples)) pictures[k] = { w: 600, h: 400, svg: samples[k] }
