@@ -120,7 +120,7 @@ test('homestay detail: stay dates, folding text, and 预订 opens the homestay o
   await expect(detail.locator('[data-test="nights"]')).toHaveText('3晚')
   await expect(detail.locator('[data-test="check-out-tag"]')).toHaveText('')
 
-  await detail.locator('[data-test="book"]').click()
+  await detail.locator('[data-test="homestay-bar"]').getByText('预订', { exact: true }).click()
   await expect(page).toHaveURL(/#\/pages\/hotel\/homestayPay\?st=2027-05-10&et=2027-05-13$/)
   const order = page.locator('[data-test="homestay-pay"]')
   await expect(order.locator('[data-test="check-out"]')).toHaveText('05月13日')
