@@ -19,6 +19,7 @@ test('home to the full-time list to the details, which collect the job and open 
   await expect(home.getByText('Molvey布依族苗族自治州Tarrow县 - Brenholt时代广场11栋')).toBeVisible()
   await expect(home.getByText('最近活跃')).toBeVisible()
   await expect(home.locator('.mixed-card--empty')).toHaveCount(1)
+  await expect(home.getByText('通知消息')).toBeAttached()
 
   await home.locator('.entry', { hasText: '找工作' }).locator('img').tap()
   await expect.poll(() => current(page)).toBe('pages/recruitment/work')
