@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { confirmCheckIn, confirmCheckOut, createStayDates, checkInTag, checkOutTag } from '@/pages/hotel/stay-dates'
+import { confirmCheckIn, confirmCheckOut, createStayDates, checkInTag, checkOutTag, handedDates, takeHandedDates } from '@/pages/hotel/stay-dates'
 import { checkInLabel, checkOutLabel } from '@/pages/hotel/hotel-home'
 
 const zone = process.env.TZ
@@ -97,5 +97,21 @@ describe('day tags and home labels', () => {
     expect(checkOutTag(s, { year: 2027, month: 5, day: 31 })).toBe('')
     expect(checkOutLabel('明天', '退房')).toBe('明天退房')
     expect(checkOutLabel('', '退房')).toBe('退房')
+  })
+})
+
+describe('dates handed from a detail page to its order page', () => {
+  it.each([
+    ['2027-05-12', '2027-05-15', true],
+    ['2027-05-15', '2027-05-12', false],
+    ['2027-05-12', '2027-05-12', false],
+    ['2027-02-30', '2027-03-02', false],
+    [undefined, '2027-05-15', false],
+    [['2027-05-12'], '2027-05-15', false],
+  ])('st %s, et %s', (st, et, taken) => {
+    const s = createStayDates(at('2027-05-10T10:00:00+08:00'))
+    expect(takeHandedDates(s, st, et)).toBe(taken)
+    expect(handedDates(s)).toEqual(taken ? { st, et } : { st: '2027-05-10', et: '2027-05-11' })
+    expect(s.dayNum).toBe(taken ? 3 : 1)
   })
 })
