@@ -74,6 +74,15 @@ test('a refused detail leaves only the fixed labels', async ({ page, request }) 
   await expect(details.getByText('不应出现')).toHaveCount(0)
 })
 
+test('a refused job list stays empty', async ({ page, request }) => {
+  await fixture.script(request, { path: 'job.company/jobList', reply: { code: 1, data: { list: [{ id: 1, workname: '不应出现' }] }, message: 'x' } })
+  await prepareStorage(page, { signedIn: true })
+  await openPage(page, 'pages/recruitment/work')
+  await waitForRequest(request, 'job.company/jobList')
+  await page.waitForTimeout(300)
+  await expect(visiblePage(page).getByTestId('job-row')).toHaveCount(0)
+})
+
 test('a job id with reserved characters reaches the details unchanged', async ({ page, request }) => {
   await fixture.script(request, { path: 'job.company/jobList', reply: { code: 200, data: { list: [{ id: 'a&b=1?#', workname: '特殊岗位' }] }, message: '' } })
   await prepareStorage(page, { signedIn: true })

@@ -148,6 +148,16 @@ test.describe('my recruitment', () => {
     await expect(screen.getByTestId('mixed-card')).toHaveCount(1)
   })
 
+  test('"我发布的" tapped before the first posts reply shows an empty list, then the posts', async ({ page, request }) => {
+    await fixture.script(request, { path: 'job.company/myJob', delay: 1000, times: 1, reply: { code: 200, data: { list: [{ classify: 2, id: 5, jobName: '后到的岗位' }] }, message: '' } })
+    await prepareStorage(page, { signedIn: true })
+    await openPage(page, ROUTE)
+    const screen = visiblePage(page)
+    await screen.getByText('我发布的').tap()
+    await expect(screen.getByTestId('mixed-card')).toHaveCount(0)
+    await expect(screen.getByText('后到的岗位')).toBeVisible()
+  })
+
   test('a list reply for a tab no longer marked is dropped', async ({ page, request }) => {
     await prepareStorage(page, { signedIn: true })
     await openPage(page, ROUTE)
