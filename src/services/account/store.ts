@@ -1,13 +1,12 @@
 /**
  * The one owner of the signed-in keys in local storage: the user id (`access_token`, copied to
  * `userid`), the user record (`userInfo`) and the operator's settings (`system`). Everything else
- * reads and writes them through these functions. Depends on the storage only, so any service may
- * import it.
+ * reads and writes them through these functions. Depends on the storage only, so any service
+ * (and the entry page, which loads with the app kit) may import it.
  */
 import { getStorageSync, setStorageSync } from '../../platform'
+import { isRecord } from '../coerce'
 import type { SystemSettings, UserRecord } from './records'
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 /** The stored user id, or 0 when signed out (missing, empty, 0 or not a number). */
 export function currentUserId(): number {
