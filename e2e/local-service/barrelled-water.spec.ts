@@ -20,6 +20,9 @@ test('the water road: brand filter, shop, goods by brand, and the order form wit
   await expect(shops(page).nth(2).getByTestId('shop-distance')).toHaveText('800m')
 
   const home = visiblePage(page)
+  // the search box filters nothing and sends nothing
+  await home.locator('.water-home__search input').fill('农夫')
+  await expect(shops(page)).toHaveCount(3)
   await home.getByTestId('filter-selector-1').tap()
   await expect(mask(page)).toBeVisible()
   await home.getByTestId('filter-selector-0').tap()
