@@ -3,9 +3,10 @@
  * change the cover. Both the feed and one user's circle use them; the likes list is named by the caller.
  */
 import { reactive } from 'vue'
-import { showModal, showToast } from '@/platform'
+import { showModal } from '@/platform'
 import { http } from '@/services/request'
 import type { CircleComment, CircleLike } from '@/services/circle/records'
+import { refused } from '@/services/reply'
 
 export interface ActionPost {
   id?: number | string
@@ -52,10 +53,7 @@ export async function like(me: Me, item: ActionPost, likesField: 'like' | 'likeL
 
 export async function sendComment(me: Me, item: ActionPost, content: string, to: CircleComment | null): Promise<boolean> {
   const reply = await post('circle/comment', { userid: me.id, id: item.id, content, reply_uid: to ? to.uid : 0 })
-  if (reply?.code !== 200) {
-    if (reply) showToast({ title: String(reply.message || '评论失败'), icon: 'none' })
-    return false
-  }
+  if (!reply || refused(reply, '评论失败')) return false
   const id = (reply.data as { id?: number } | null)?.id
   const list = Array.isArray(item.comment) ? item.comment : []
   item.comment = [...list, { id, uid: me.id, username: me.nickname, reply: to ? `回复${to.username}` : '', content }]
@@ -66,10 +64,7 @@ export async function deletePost(me: Me, item: ActionPost): Promise<boolean> {
   const { confirm } = await showModal({ title: '提示', content: '确定删除这条动态吗？' })
   if (!confirm) return false
   const reply = await post('circle/delete', { userid: me.id, id: item.id })
-  if (reply?.code !== 200) {
-    if (reply) showToast({ title: String(reply.message || '删除失败'), icon: 'none' })
-    return false
-  }
+  if (!reply || refused(reply, '删除失败')) return false
   return true
 }
 
@@ -77,10 +72,7 @@ export async function deleteComment(me: Me, item: ActionPost, comment: CircleCom
   const { confirm } = await showModal({ title: '提示', content: '确定删除这条评论吗？' })
   if (!confirm) return
   const reply = await post('circle/deleteComment', { userid: me.id, id: comment.id })
-  if (reply?.code !== 200) {
-    if (reply) showToast({ title: String(reply.message || '删除失败'), icon: 'none' })
-    return
-  }
+  if (!reply || refused(reply, '删除失败')) return
   item.comment = item.comment.filter((c) => c !== comment)
 }
 
