@@ -38,6 +38,8 @@ test('a used car shows its record, the highlight sheet and its purchase road', a
   // each ">" cell opens the used car's sheet with the same id
   await page.getByTestId('facts-more').nth(2).click()
   await expect(shown(page)).toHaveAttribute('data-page', 'pages/car/car-info/car-info')
+  // the sheet reads the same car before the way back is taken
+  await waitForRequest(page.request, 'car.info/twoCarDetail', 2)
   await page.goBack()
   await expect(shown(page)).toHaveAttribute('data-page', 'pages/car/used-car-detail/used-car-detail')
 
