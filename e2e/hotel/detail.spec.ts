@@ -134,3 +134,20 @@ test('an order page opened with dates that do not make a stay starts from today 
   await expect(order.locator('[data-test="check-in"]')).toHaveText('05月10日')
   await expect(order.locator('[data-test="nights"]')).toHaveText('1晚')
 })
+
+test('the score-ring route draws one ring of the default size and score', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openPage(page, 'pages/hotel/components/schedule')
+  const ring = page.locator('[data-page="pages/hotel/components/schedule"] [data-test="score-ring"]')
+  await expect(ring).toHaveText('4.3')
+  expect(await ring.evaluate((el) => [el.clientWidth, el.clientHeight])).toEqual([40, 40])
+  expect(errors).toEqual([])
+})
+
+test('a sheet opened by its route shows, and its mask changes nothing', async ({ page }) => {
+  await openPage(page, 'pages/hotel/components/payPopup')
+  const sheet = page.locator('[data-test="pay-sheet"]')
+  await expect(sheet).toBeVisible()
+  await page.locator('.van-overlay:visible').click({ position: { x: 10, y: 10 } })
+  await expect(sheet).toBeVisible()
+})
