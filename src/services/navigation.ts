@@ -34,9 +34,14 @@ export function href(key: string, query: Record<string, unknown> = {}): Promise<
   return $jump(key, query)
 }
 
+/** Opens a page by its path; a path that names no page (or fails to open) leaves a short note. */
+export function openPath(path: string, query?: PageQuery): Promise<void> {
+  if (!hasPage(path)) { unavailable(); return Promise.resolve() }
+  return navigateTo(path, query).catch(unavailable)
+}
+
 export const $tab = {
   navigateTo(path: string): Promise<void> {
-    if (!hasPage(path)) { unavailable(); return Promise.resolve() }
-    return navigateTo(path).catch(unavailable)
+    return openPath(path)
   },
 }

@@ -1,5 +1,5 @@
 /** The smart-home pages' sample records and the home switcher's choice. */
-import { navigateTo } from '@/platform'
+import { openPath } from '@/services/navigation'
 
 export interface SwitcherHome { lable: string; active: boolean; share: boolean }
 
@@ -52,6 +52,7 @@ export function classPage(classId: number, count = 0): string {
   return typeof target === 'function' ? target(count) : target
 }
 
+/** A class whose page cannot open leaves the home as it is, with a short note. */
 export function goPage(classId: number): Promise<void> {
-  return navigateTo(classPage(classId, 0)).catch(() => {})
+  return openPath(classPage(classId, 0))
 }
