@@ -21,5 +21,4 @@ export {
   routesWithPage, normalizeRoute, parseQuery, buildQuery, handleBackKey, PageNotFoundError,
   type PageContext, type PageQuery, type TopToastOptions,
 } from './page-stack'
-export * from './debug-log'
 export * from './gesture'
