@@ -16,6 +16,7 @@ export * from './net'
 export * from './nav'
 export * from './lifecycle'
 export * from './page-fields'
+export * from './canvas'
 export {
   navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, currentPage, hasPage, onTopPageChange,
   routesWithPage, normalizeRoute, parseQuery, buildQuery, handleBackKey, PageNotFoundError,

@@ -7,9 +7,15 @@ import type { ApiReply } from './request'
 
 export type Settled<T> = { ok: true; data: T } | { ok: false; message: string }
 
+export interface SettleOptions {
+  /** the code may also come as the text "200" (backends that send every value as text) */
+  textCode?: boolean
+}
+
 /** Accepted (code 200) with its data, or refused with its message ('' when it gave none). */
-export function settle<T = unknown>(reply: ApiReply<T> | null | undefined): Settled<T> {
-  if (reply && reply.code === 200) return { ok: true, data: reply.data }
+export function settle<T = unknown>(reply: ApiReply<T> | null | undefined, options: SettleOptions = {}): Settled<T> {
+  const code: unknown = reply?.code
+  if (reply && (code === 200 || (options.textCode && code === '200'))) return { ok: true, data: reply.data }
   const message = reply && typeof reply.message === 'string' ? reply.message : ''
   return { ok: false, message }
 }

@@ -43,6 +43,17 @@ describe('the listing detail layout', () => {
     await bar.find('.listing-bar__order').trigger('click')
     expect(bar.emitted('order')).toHaveLength(1)
   })
+
+  it('draws a lead block first and the actions after it, without an order button when none is named', () => {
+    const bar = mount(ListingBar, {
+      props: { actions: [{ label: '', picture: 'phone.png' }, { label: '在线聊', picture: 'chat.png' }] },
+      slots: { lead: () => h('span', { class: 'agent' }, '经纪人') },
+    })
+    const blocks = bar.findAll('.listing-bar > div').map((d) => d.classes()[0])
+    expect(blocks.slice(0, 3)).toEqual(['listing-bar__lead', 'listing-bar__action', 'listing-bar__action'])
+    expect(bar.find('.listing-bar__order').exists()).toBe(false)
+    expect(mount(ListingBar).find('.listing-bar__lead').exists()).toBe(false)
+  })
 })
 
 describe('the bounds slider', () => {

@@ -25,6 +25,13 @@ describe('settle', () => {
   ])('%j → %j', (r, out) => {
     expect(settle(r)).toEqual(out)
   })
+
+  it('takes the text "200" only when asked to', () => {
+    const text = { code: '200', data: [1], message: '' } as unknown as ApiReply
+    expect(settle(text)).toEqual({ ok: false, message: '' })
+    expect(settle(text, { textCode: true })).toEqual({ ok: true, data: [1] })
+    expect(settle({ code: '2000', data: 1, message: '' } as unknown as ApiReply, { textCode: true }).ok).toBe(false)
+  })
 })
 
 describe('accept', () => {

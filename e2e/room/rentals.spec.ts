@@ -1,0 +1,138 @@
+/** The hub and the rental list: what each tab and bedroom choice sends, which reply is drawn, and where a rental leads. */
+import { expect, test, type Page } from '@playwright/test'
+import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
+
+const RENT = 'house.news/rentHouse'
+const sent = async (page: Page) => (await fixture.requests(page.request, RENT)).map((r) => r.query)
+
+test.beforeEach(async ({ page }) => {
+  await fixture.reset(page.request)
+  await prepareStorage(page, { signedIn: true })
+})
+
+test('the hub shows one text card and matching boxes, and its entries open the lists', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openPage(page, 'pages/room/index/realEstate')
+  await waitForRequest(page.request, RENT)
+  expect(await sent(page)).toEqual([{ size: '10' }])
+  const hub = visiblePage(page)
+  await expect(hub.getByTestId('recommend-card')).toHaveCount(1)
+  await expect(hub.getByTestId('recommend-card')).toContainText('1800元/月')
+  // ten records: nine matching boxes, each with three dots and a page for every record
+  await expect(hub.getByTestId('match-box')).toHaveCount(9)
+  await expect(hub.getByTestId('match-box').first().getByTestId('match-dot')).toHaveCount(3)
+  await expect(hub.getByTestId('match-box').first().locator('.van-swipe-item')).toHaveCount(10)
+
+  // a dot lights in every box and moves every swiper
+  await hub.getByTestId('match-box').nth(1).getByTestId('match-dot').nth(2).click()
+  await expect(hub.getByTestId('match-box').nth(4).locator('.van-swipe__track')).toHaveAttribute('style', /translateX\(-/)
+
+  // the label under an entry and "卖房" lead nowhere
+  await hub.getByText('租房', { exact: true }).click()
+  await hub.getByTestId('entry-卖房').click()
+  await expect(page.locator('[data-page="pages/room/index/realEstate"]')).toBeVisible()
+  await hub.getByTestId('entry-二手房').click()
+  await expect(page.locator('[data-page="pages/room/index/secondhandhouse"]')).toBeVisible()
+  await page.goBack()
+  await hub.getByTestId('entry-租房').click()
+  await expect(page.locator('[data-page="pages/room/index/index"]')).toBeVisible()
+  expect(errors).toEqual([])
+})
+
+test('the rental list sends the tab and bedroom choice, keeps the bedroom choice across tabs, and opens the detail', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openPage(page, 'pages/room/index/index')
+  const list = visiblePage(page)
+  await waitForRequest(page.request, RENT)
+  await expect(list.getByTestId('house-count')).toHaveText('查看72套房源')
+  await expect(list.getByTestId('rental-item')).toHaveCount(6)
+
+  await list.getByRole('radio', { name: '1居' }).click()
+  await waitForRequest(page.request, RENT, 2)
+  await expect(list.getByTestId('rental-item')).toHaveCount(2)
+  await list.getByText('合租', { exact: true }).first().click()
+  await waitForRequest(page.request, RENT, 3)
+  // the group under "合租" is drawn afresh with "不限" checked, while "1" is still sent
+  await expect(list.getByRole('radio', { name: '不限' })).toHaveAttribute('aria-checked', 'true')
+  await list.getByText('公寓', { exact: true }).click()
+  await waitForRequest(page.request, RENT, 4)
+  await expect(list.getByRole('radio')).toHaveCount(0)
+  await list.getByText('公寓', { exact: true }).click()
+  await waitForRequest(page.request, RENT, 5)
+
+  // the filter panels send nothing
+  await list.getByText('租金', { exact: true }).click()
+  await list.getByText('500-1000元').click()
+  await list.getByPlaceholder('最低租金').fill('800')
+  await list.getByTestId('filter-panel-2').getByText('查看房源').click()
+  await expect(list.getByTestId('filter-mask')).toBeHidden()
+  await list.getByText('户型', { exact: true }).click()
+  await expect(list.getByTestId('layout-lists')).toContainText('居室')
+  await list.getByTestId('filter-panel-1').getByText('整租', { exact: true }).click()
+  await expect(list.getByTestId('layout-lists')).toHaveText('')
+  await list.getByText('户型', { exact: true }).click()
+
+  expect(await sent(page)).toEqual([
+    { size: '10', type: '1', reside: '', name: '' },
+    { size: '10', type: '1', reside: '1', name: '' },
+    { size: '10', type: '2', reside: '1', name: '' },
+    { size: '10', type: '3', reside: '1', name: '' },
+    { size: '10', type: '3', reside: '1', name: '' },
+  ])
+
+  await list.getByTestId('rental-item').first().click()
+  await expect(page.locator('[data-page="pages/room/index/detail"]')).toBeVisible()
+  const detail = visiblePage(page)
+  await detail.getByText('查看更多').click()
+  await expect(page.locator('[data-page="pages/room/index/details"]')).toBeVisible()
+  // opened without an id, the feature page asks for its default listing
+  const features = await waitForRequest(page.request, 'house.news/twoHouseDetail')
+  expect(features.map((r) => r.query)).toEqual([{ id: '1' }])
+  await expect(visiblePage(page).getByTestId('feature-selling_point')).toHaveText('南北通透，采光充足，业主精装修后自住，保养很好。')
+  expect(errors).toEqual([])
+})
+
+test('a late reply for an earlier tab is dropped: the grid and the count follow the latest tab', async ({ page }) => {
+  await openPage(page, 'pages/room/index/index')
+  const list = visiblePage(page)
+  await waitForRequest(page.request, RENT)
+  await fixture.script(page.request, {
+    path: RENT, times: 1, delay: 1200,
+    reply: { code: 200, data: { list: [{ name: '迟到的旧房源', image: 'javascript:alert(1)', rent: 1 }], count: 999 }, message: 'ok' },
+  })
+  await list.getByText('合租', { exact: true }).first().click()
+  await list.getByText('月租', { exact: true }).click()
+  await expect(list.getByTestId('rental-item')).toHaveCount(1)
+  await expect(list.getByTestId('rental-item')).toContainText('商务月租')
+  await page.waitForTimeout(1500)
+  expect(await fixture.requests(page.request, RENT)).toHaveLength(3)
+  await expect(list.getByText('迟到的旧房源')).toHaveCount(0)
+  await expect(list.getByTestId('house-count')).toHaveText('查看12套房源')
+})
+
+test('after a refused first load the hub shows its heading without cells', async ({ page }) => {
+  const errors = watchErrors(page)
+  await fixture.mode(page.request, 'code1')
+  await openPage(page, 'pages/room/index/realEstate')
+  await waitForRequest(page.request, RENT)
+  await expect(visiblePage(page).getByText('房源推荐')).toBeVisible()
+  await expect(visiblePage(page).getByTestId('recommend-card')).toHaveCount(0)
+  await expect(visiblePage(page).getByTestId('match-box')).toHaveCount(0)
+  expect(errors).toEqual([])
+})
+
+test('refused and empty rental replies leave an empty grid and a count from the reply', async ({ page }) => {
+  const errors = watchErrors(page)
+  await fixture.mode(page.request, 'code1')
+  await openPage(page, 'pages/room/index/index')
+  await waitForRequest(page.request, RENT)
+  await expect(visiblePage(page).getByTestId('house-count')).toHaveText('查看0套房源')
+
+  await fixture.mode(page.request, 'normal')
+  await fixture.script(page.request, { path: RENT, reply: { code: '200', data: { list: [] }, message: 'ok' }, times: 1 })
+  await visiblePage(page).getByText('合租', { exact: true }).first().click()
+  await waitForRequest(page.request, RENT, 2)
+  await expect(visiblePage(page).getByTestId('house-count')).toHaveText('查看0套房源')
+  await expect(visiblePage(page).getByTestId('rental-item')).toHaveCount(0)
+  expect(errors).toEqual([])
+})

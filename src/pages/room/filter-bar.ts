@@ -1,0 +1,45 @@
+/**
+ * What the rental and second-hand lists share of their filter bars: the location panel's data and
+ * taps, and chip lists built from texts. Nothing chosen here leaves the page.
+ */
+import { chipsOf, tapChip, type Chip } from '@/components/choice-chip-list/chips'
+
+export type AddressChip = Chip
+export interface RegionChip extends Chip { address: AddressChip[] }
+export interface PositionChip extends Chip { region: RegionChip[] }
+
+const ADDRESSES = ['物流园', '加油站', '菜市场']
+
+/** The location panel: one area with three regions, each keeping its own address choice. */
+export function locationData(): PositionChip[] {
+  return [{
+    label: '区域',
+    active: true,
+    region: [
+      { label: '不限', active: true, address: chipsOf(ADDRESSES) },
+      { label: 'Tarrow购物中心', active: false, address: chipsOf(ADDRESSES) },
+      { label: '新区', active: false, address: [] },
+    ],
+  }]
+}
+
+/** The region tapped becomes the one active region of its area. */
+export function regionClick(position: PositionChip[], p: number, r: number): void {
+  const area = position[p]
+  if (area) area.region = tapChip(area.region, r)
+}
+
+/** The address tapped becomes the one active address of that region's own list. */
+export function addressClick(position: PositionChip[], p: number, r: number, a: number): void {
+  const region = position[p]?.region[r]
+  if (region) region.address = tapChip(region.address, a)
+}
+
+/** A single-choice list from texts; the first chip active unless another position is given. */
+export const chips = (labels: readonly string[], active = 0): Chip[] => chipsOf(labels, active)
+
+/** A chip list tapped in place (the lists are reactive fields of the page). */
+export function switchClick(list: Chip[], index: number): void {
+  const next = tapChip(list, index)
+  list.splice(0, list.length, ...next)
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
+import WaterfallList from '@/components/waterfall-list/WaterfallList.vue'
+
+const list = [{ image: 'http://x/a.png', name: 'a' }, { image: 'http://x/b.png', name: 'b' }, { image: 'http://x/c.png', name: 'c' }]
+
+describe('the waterfall list', () => {
+  it('draws each card picture by default, and none when the slot draws the whole card', () => {
+    const slots = { default: ({ item }: { item: { image: string } }) => h('span', { class: 'name' }, (item as (typeof list)[number]).name) }
+    const withPictures = mount(WaterfallList, { props: { list }, slots })
+    expect(withPictures.findAll('img').map((i) => i.attributes('src'))).toEqual(['http://x/a.png', 'http://x/c.png', 'http://x/b.png'])
+    const bare = mount(WaterfallList, { props: { list, picture: false }, slots })
+    expect(bare.findAll('img')).toHaveLength(0)
+    // in list order while no picture has a height: the first column takes the first and third card
+    expect(bare.findAll('.waterfall__column')[0].findAll('.name').map((n) => n.text())).toEqual(['a', 'c'])
+  })
+})
