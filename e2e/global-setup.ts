@@ -5,9 +5,9 @@
 import { spawn, type ChildProcess } from 'node:child_process'
 import { appPort, backendPort, workerCount } from './servers'
 
-function start(command: string, args: string[], env: Record<string, string>): ChildProcess {
+function start(command: string, args: string[], env: Record<string, string>, quiet = false): ChildProcess {
   // a process group of its own, so that stopping it also stops what it started
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'], detached: true })
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', quiet ? 'ignore' : 'inherit'], detached: true })
   child.unref()
   return child
 }
@@ -35,7 +35,8 @@ export default async function globalSetup() {
       const backend = start('node_modules/.bin/tsx', ['fixture/serve.ts'], env)
       children.push(backend)
       await ready(`http://127.0.0.1:${backendPort(n)}/__fixture/requests`, backend)
-      const web = start('node_modules/.bin/vite', [...mode, '--host', '127.0.0.1', '--port', String(appPort(n)), '--strictPort', '--bypass-lock', '--logLevel', 'warn'], env)
+      // quiet: the app server's proxy reports each connection that a test cuts on purpose
+      const web = start('node_modules/.bin/vite', [...mode, '--host', '127.0.0.1', '--port', String(appPort(n)), '--strictPort', '--bypass-lock', '--logLevel', 'warn'], env, true)
       children.push(web)
       await ready(`http://127.0.0.1:${appPort(n)}/`, web)
     }))
