@@ -117,3 +117,22 @@ test('a feature page whose request is refused shows its headings with empty text
   expect((await fixture.requests(page.request, 'house.news/twoHouseDetail')).map((r) => r.query)).toEqual([{ id: '1' }])
   expect(errors).toEqual([])
 })
+
+test('an id with address characters travels encoded and arrives whole, and a bad picture address shows no picture', async ({ page }) => {
+  const errors = watchErrors(page)
+  await fixture.script(page.request, {
+    path: 'house.news/twoHouse', times: 1,
+    reply: { code: 200, data: { list: [{ id: '7&x=1#top', plot: '<img src=x onerror=alert(1)>', image: 'javascript:alert(1)', size: 90 }] }, message: 'ok' },
+  })
+  await openPage(page, 'pages/room/index/secondhandhouse')
+  const list = visiblePage(page)
+  const row = list.getByTestId('second-hand-row')
+  await expect(row).toContainText('<img src=x onerror=alert(1)>')
+  await expect(row.locator('img')).toHaveCount(0)
+  await row.click()
+  await expect(page).toHaveURL(/second-hand-detail\?id=7%26x%3D1%23top$/)
+  await visiblePage(page).getByText('查看更多').click()
+  const features = await waitForRequest(page.request, 'house.news/twoHouseDetail')
+  expect(features.map((r) => r.query)).toEqual([{ id: '7&x=1#top' }])
+  expect(errors).toEqual([])
+})

@@ -60,8 +60,11 @@ test('the rental list sends the tab and bedroom choice, keeps the bedroom choice
   await list.getByText('公寓', { exact: true }).click()
   await waitForRequest(page.request, RENT, 5)
 
-  // the filter panels send nothing
+  // an open panel lies in the flow and pushes the grid down; the panels send nothing
+  const gridTop = async () => (await list.getByTestId('rental-item').first().boundingBox())!.y
+  const closedTop = await gridTop()
   await list.getByText('租金', { exact: true }).click()
+  expect(await gridTop()).toBeGreaterThan(closedTop + 100)
   await list.getByText('500-1000元').click()
   await list.getByPlaceholder('最低租金').fill('800')
   await list.getByTestId('filter-panel-2').getByText('查看房源').click()

@@ -65,3 +65,43 @@ export function drawRadar(ctx: CanvasContext, entries: readonly RadarEntry[]): v
   ctx.fill()
   ctx.restore()
 }
+
+export interface ChartExportOptions {
+  ctx: CanvasContext
+  entries: readonly RadarEntry[]
+  /** the whole canvas as a picture address */
+  exportPicture: () => Promise<string>
+  /** false once the page is gone: nothing after that has any effect */
+  alive: () => boolean
+  shown: (picture: string) => void
+  failed: () => void
+  /** the wait between the drawing's completion and the export */
+  delay?: number
+}
+
+/**
+ * Draws the chart, then exports it `delay` ms after the drawing completed. Answers a stop function
+ * (for the page's unload) that cancels a pending export; a page that closed sees no result either.
+ */
+export function runChartExport(o: ChartExportOptions): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let stopped = false
+  const live = () => !stopped && o.alive()
+  drawRadar(o.ctx, o.entries)
+  o.ctx.draw(true, () => {
+    if (!live()) return
+    timer = setTimeout(() => {
+      timer = undefined
+      if (!live()) return
+      o.exportPicture().then(
+        (picture) => { if (live()) o.shown(picture) },
+        () => { if (live()) o.failed() },
+      )
+    }, o.delay ?? 100)
+  })
+  return () => {
+    stopped = true
+    if (timer !== undefined) clearTimeout(timer)
+    timer = undefined
+  }
+}

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest'
-import { RADAR_SCORES, drawRadar, radarLabel, scorePolygon } from '@/pages/room/value-radar'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { RADAR_SCORES, drawRadar, radarLabel, runChartExport, scorePolygon } from '@/pages/room/value-radar'
 import type { CanvasContext } from '@/platform'
 
 /** A context that writes down what is drawn, in order. */
@@ -40,5 +40,71 @@ describe('the value radar', () => {
     expect(log.slice(fillAt - 2)).toEqual(['closePath()', 'setFillStyle(#3F89EC)', 'fill()', 'restore()'])
     expect(log.lastIndexOf('stroke()')).toBeLessThan(fillAt)
     expect(log.filter((l) => l === 'save()').length).toBe(log.filter((l) => l === 'restore()').length)
+  })
+})
+
+describe('the chart export', () => {
+  afterEach(() => { vi.useRealTimers() })
+
+  /** A context whose flush completes when the test says so. */
+  function setup(exportPicture: () => Promise<string>) {
+    let complete = () => {}
+    const drawn = recorder().ctx
+    const ctx = new Proxy(drawn, {
+      get: (target, name: string) => (name === 'draw'
+        ? (_reserve?: boolean, done?: () => void) => { complete = done ?? (() => {}) }
+        : Reflect.get(target, name)),
+    })
+    let open = true
+    const shown = vi.fn()
+    const failed = vi.fn()
+    const exporter = vi.fn(exportPicture)
+    const stop = runChartExport({ ctx, entries: RADAR_SCORES, exportPicture: exporter, alive: () => open, shown, failed })
+    return { complete: () => complete(), close: () => { open = false }, stop, shown, failed, exporter }
+  }
+
+  it('exports 100 ms after the drawing completed and shows the picture', async () => {
+    vi.useFakeTimers()
+    const t = setup(async () => 'data:image/png;base64,AA')
+    await vi.advanceTimersByTimeAsync(500)
+    expect(t.exporter).not.toHaveBeenCalled()
+    t.complete()
+    await vi.advanceTimersByTimeAsync(99)
+    expect(t.exporter).not.toHaveBeenCalled()
+    await vi.advanceTimersByTimeAsync(1)
+    expect(t.shown).toHaveBeenCalledWith('data:image/png;base64,AA')
+    expect(t.failed).not.toHaveBeenCalled()
+  })
+
+  it('reports a failed export once', async () => {
+    vi.useFakeTimers()
+    const t = setup(async () => { throw new Error('no canvas') })
+    t.complete()
+    await vi.advanceTimersByTimeAsync(100)
+    expect([t.shown.mock.calls.length, t.failed.mock.calls.length]).toEqual([0, 1])
+  })
+
+  it.each([
+    ['the page closes before the drawing completes', (t: ReturnType<typeof setup>) => { t.close(); t.complete() }],
+    ['the page unloads while the timer runs', (t: ReturnType<typeof setup>) => { t.complete(); t.stop() }],
+  ])('exports nothing when %s', async (_name, act) => {
+    vi.useFakeTimers()
+    const t = setup(async () => 'x')
+    act(t)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(t.exporter).not.toHaveBeenCalled()
+  })
+
+  it('shows nothing when the export answers after the page closed, success or failure', async () => {
+    vi.useFakeTimers()
+    let answer: (ok: boolean) => void = () => {}
+    const t = setup(() => new Promise<string>((resolve, reject) => { answer = (ok) => (ok ? resolve('x') : reject(new Error('x'))) }))
+    t.complete()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(t.exporter).toHaveBeenCalledTimes(1)
+    t.close()
+    answer(true)
+    await vi.advanceTimersByTimeAsync(0)
+    expect([t.shown.mock.calls.length, t.failed.mock.calls.length]).toEqual([0, 0])
   })
 })
