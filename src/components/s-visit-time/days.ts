@@ -31,6 +31,11 @@ export function buildDays(now: Date, count = 7): VisitDay[] {
   return days
 }
 
+/** The part of a picker's report a form keeps as its `time`. */
+export function visitTimeOf(change: VisitTime): VisitTime {
+  return { day: change.day, startHour: change.startHour, endHour: change.endHour, value: change.value }
+}
+
 export function changeRecord(days: VisitDay[], selectedIndex: number, selectedTimeIndex: number): VisitTimeChange | null {
   const day = days[selectedIndex]
   const slot = day?.timeList[selectedTimeIndex]

@@ -4,9 +4,9 @@ import type { UploadResult } from '@/services/pictures'
 
 const UPLOAD_DAY = '2026/12/28'
 
-/** An uploaded file's address: storage/uploads/<images|video>/yyyy/mm/dd/yyyymmdd/<32 hex>.<jpg|mp4>. */
-export function sampleUpload(kind: 'image' | 'video', hex: string): UploadResult {
+/** An uploaded file's address: storage/uploads/<images|video>/yyyy/mm/dd/yyyymmdd/<32 hex>.<jpg|mp4, or `ext`>. */
+export function sampleUpload(kind: 'image' | 'video', hex: string, ext: string = kind === 'video' ? 'mp4' : 'jpg'): UploadResult {
   const folder = kind === 'video' ? 'video' : 'images'
-  const path = `storage/uploads/${folder}/${UPLOAD_DAY}/${UPLOAD_DAY.replace(/\//g, '')}/${hex}.${kind === 'video' ? 'mp4' : 'jpg'}`
+  const path = `storage/uploads/${folder}/${UPLOAD_DAY}/${UPLOAD_DAY.replace(/\//g, '')}/${hex}.${ext}`
   return { fullPath: `${endpoints.imgUri}${path}`, path }
 }

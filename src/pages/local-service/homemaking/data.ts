@@ -1,5 +1,4 @@
 /** The homemaking samples: categories, merchants, the merchant page, its services and the visit address. */
-import type { AddressRecord } from '@/services/address'
 
 export interface HomemakingMerchant {
   id: number
@@ -70,10 +69,7 @@ export function servicesOf(tabId: number): HomemakingService[] {
 }
 
 /** The visit address the merchant and detail pages set each time they show. */
-export const sampleVisitAddress = (): AddressRecord => ({
-  id: 1, userId: 1, pointAddressFull: 'Scarvel名都11栋', addressInfo: '2单元18-5', tag: '家', addressee: '王先生',
-  addresseePhone: '138****5678', gender: '先生', default: true,
-})
+export { sampleVisitAddress } from '@/services/address/sample'
 
 export interface ChargeText { kind: 'work' | 'price'; price?: number; struck?: number }
 

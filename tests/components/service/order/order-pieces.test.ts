@@ -19,6 +19,8 @@ vi.mock('@/platform', async (orig) => ({
   ...(await orig<typeof import('@/platform')>()),
   showActionSheet: async (o: { title?: string }) => { sheet.titles.push(o.title ?? ''); return sheet.answer },
 }))
+const session = vi.hoisted(() => ({ signedIn: true, asked: 0 }))
+vi.mock('@/services/account/guard', () => ({ requireSignIn: () => { session.asked++; return session.signedIn } }))
 const jumps = vi.hoisted(() => [] as Array<[string, unknown]>)
 vi.mock('@/services/navigation', async (orig) => ({
   ...(await orig<typeof import('@/services/navigation')>()),
@@ -30,7 +32,7 @@ import AddressCard from '@/components/service/order/AddressCard.vue'
 import VisitTimeChoice from '@/components/service/order/VisitTimeChoice.vue'
 import { buildDays, changeRecord } from '@/components/s-visit-time/days'
 
-afterEach(() => { picks.queue.length = 0; picks.kinds.length = 0; picks.counts.length = 0; sheet.titles.length = 0; sheet.answer = 0; jumps.length = 0 })
+afterEach(() => { session.signedIn = true; session.asked = 0; picks.queue.length = 0; picks.kinds.length = 0; picks.counts.length = 0; sheet.titles.length = 0; sheet.answer = 0; jumps.length = 0 })
 
 const file = (name: string): UploadResult => ({ fullPath: `http://h/${name}`, path: name })
 
@@ -95,6 +97,38 @@ describe('the attachment strip', () => {
   })
 })
 
+describe('the attachment strip for signed-in users', () => {
+  it('asks for a signed-in user before a pick only when told to, and picks nothing without one', async () => {
+    const plain = host({ kinds: ['image'] })
+    await plain.w.find('[data-test="attachment-add"]').trigger('click')
+    expect(session.asked).toBe(0)
+    session.signedIn = false
+    const guarded = host({ kinds: ['image'], signIn: true })
+    await guarded.w.find('[data-test="attachment-add"]').trigger('click')
+    await flushPromises()
+    expect(session.asked).toBe(1)
+    expect(picks.kinds).toEqual(['image'])
+  })
+
+  it('shows its empty slot instead of tiles while the list is empty, and the slot starts a pick', async () => {
+    const list = ref<UploadResult[]>([file('x.jpg')])
+    const w = mount(defineComponent({
+      setup: () => () => h(AttachmentStrip, { kinds: ['image'], max: 9, fileList: list.value, 'onUpdate:fileList': (v: UploadResult[]) => { list.value = v } }, {
+        empty: ({ add }: { add: () => void }) => h('b', { class: 'big', onClick: add }),
+      }),
+    }), { global: { stubs: { 's-preview': { props: ['list'], emits: ['remove'], template: '<i class="tile" @click="$emit(\'remove\', 0)" />' } } } })
+    expect(w.find('.big').exists()).toBe(false)
+    await w.find('.tile').trigger('click')
+    expect(w.find('.big').exists()).toBe(true)
+    expect(w.find('[data-test="attachment-add"]').exists()).toBe(false)
+    picks.queue.push({ fullPath: 'http://h/a.jpg|http://h/b.jpg', path: '' })
+    await w.find('.big').trigger('click')
+    await flushPromises()
+    expect(picks.counts).toEqual([9])
+    expect(w.findAll('.tile')).toHaveLength(2)
+  })
+})
+
 describe('the address card', () => {
   it.each([
     [{}, '请选择地址'],
@@ -103,6 +137,12 @@ describe('the address card', () => {
   ])('shows %j as %s', (address, text) => {
     const w = mount(AddressCard, { props: { address }, global: { stubs: { 's-icon': true } } })
     expect(w.text()).toContain(text)
+  })
+
+  it('shows its own text for no address', () => {
+    const w = mount(AddressCard, { props: { address: {}, emptyText: '添加地址' }, global: { stubs: { 's-icon': true } } })
+    expect(w.text()).toContain('添加地址')
+    expect(w.text()).not.toContain('请选择地址')
   })
 
   it('opens the address book, with the form\'s goodsId when it has one', async () => {
