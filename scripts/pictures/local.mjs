@@ -91,6 +91,8 @@ add('images/barreled-water/bw-top.png', 750, 240, banner(750, 240, water, 'bottl
 add('images/repair/sc/goods-pj-img.png', 200, 200, tile(200, 200, lilac, 'house', '#6f60eb'))
 
 export const pictures = out
+// the shop services draw with the same hand: their motifs join these
+export { svg, motifs, tile, banner, icon }
 
 // vector icons written as they are
 export const vectors = {

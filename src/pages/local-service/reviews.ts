@@ -37,3 +37,18 @@ export function detailReviews(now: Date = new Date(), random: () => number = Mat
   const createTime = now.toISOString()
   return [reviewA(1, createTime, random), reviewB(1, createTime, random)]
 }
+
+export interface ReviewShape { rate: number; like: number; pictures: number }
+
+/** Reviews of one shape each, all with id 1, one reply and a merchant's answer (the shop services' samples). */
+export function shapedReviews(shapes: readonly ReviewShape[], now: Date = new Date(), random: () => number = Math.random): SampleReview[] {
+  const createTime = now.toISOString()
+  return shapes.map(({ rate, like, pictures }) => ({
+    ...reviewA(1, createTime, random), rate, like, evaluationImages: Array.from({ length: pictures }, () => PICTURE),
+  }))
+}
+
+/** The two reviews of a shop service's item detail: three pictures and two. */
+export function itemReviews(now?: Date, random?: () => number): SampleReview[] {
+  return shapedReviews([{ rate: 3.7, like: 1, pictures: 3 }, { rate: 4, like: 2, pictures: 2 }], now, random)
+}
