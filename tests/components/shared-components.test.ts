@@ -70,6 +70,15 @@ describe('the review cards', () => {
     expect(rows[2].findAll('img').map((i) => i.attributes('src'))).toEqual(['1', '2', '3'])
   })
 
+  it('in the plain form leaves out the picture row of a review without pictures and draws the rating in its own colours', () => {
+    const w = mount(SEvaluation, { props: { value: [review({ evaluationImages: [] }), review({ evaluationImages: ['1', '2'] })], plain: true }, global: { stubs } })
+    const cards = w.findAll('[data-test="review-card"]')
+    expect(cards[0].find('[data-test="review-pictures"]').exists()).toBe(false)
+    expect(cards[1].findAll('.s-evaluation__place')).toHaveLength(3)
+    expect(cards[1].findAll('img.s-evaluation__picture')).toHaveLength(2)
+    expect(w.findAll('van-rate-stub').map((r) => r.attributes('color') ?? '')).toEqual(['', ''])
+  })
+
   it('toggles like in the caller’s record, starting from a missing value at the second picture', async () => {
     const list = reactive([review({ like: 1 }), review({ like: undefined })])
     const w = mount(SEvaluation, { props: { value: list }, global: { stubs } })

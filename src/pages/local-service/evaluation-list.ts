@@ -33,7 +33,8 @@ export function createReviewList(sample: () => SampleReview[] = sharedSet) {
   }
 
   function fetchList(): void {
-    if (type === undefined || goodsId === undefined) return
+    // both keys must be present and not empty
+    if (!type || !goodsId) return
     if (state.isLoading) return
     state.isLoading = true
     setTimeout(() => {

@@ -29,7 +29,7 @@ describe('the review list', () => {
     expect(state.evaluationList).toHaveLength(20)
   })
 
-  it.each([[{ type: '1' }], [{ id: '3' }]])('loads nothing when opened with only %j', (query) => {
+  it.each([[{ type: '1' }], [{ id: '3' }], [{ type: '2', id: '' }], [{ type: '', id: '3' }]])('loads nothing when opened with only %j (or an empty key)', (query) => {
     const { state } = opened(query)
     vi.advanceTimersByTime(1000)
     expect(state.isLoading).toBe(false)
