@@ -123,3 +123,9 @@ export async function expectToast(page: Page, text: string) {
   await expect.poll(() => page.evaluate(() => (window as any).__toasts.at(-1) ?? null)).toBe(text)
   await page.evaluate(() => { (window as any).__toasts.length = 0 })
 }
+
+/** The route and query of the page on top, as the address bar shows them. */
+export function topOfStack(page: Page): { route: string; query: Record<string, string> } {
+  const [route, search = ''] = new URL(page.url()).hash.slice(2).split('?')
+  return { route, query: Object.fromEntries(new URLSearchParams(search)) }
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
+import { fixture, openPage, prepareStorage, topOfStack, visiblePage, waitForRequest, watchErrors } from '../support'
 
 test.beforeEach(async ({ request, page }) => {
   await fixture.reset(request)
@@ -9,12 +9,6 @@ test.beforeEach(async ({ request, page }) => {
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 const frame = (page: Page, route: string) => page.locator(`.page-frame[data-page="${route}"]`)
 const tiles = (page: Page) => visiblePage(page).getByTestId('attachment-tile')
-/** the route and query of the page on top, as the address bar shows them */
-function topQuery(page: Page): { route: string; query: Record<string, string> } {
-  const hash = new URL(page.url()).hash.slice(2)
-  const [route, search = ''] = hash.split('?')
-  return { route, query: Object.fromEntries(new URLSearchParams(search)) }
-}
 
 async function pick(page: Page, kind: '图片' | '视频', files: Array<{ name: string; mimeType: string }>) {
   const chooser = page.waitForEvent('filechooser')
@@ -32,7 +26,7 @@ test('homepage → repair home → shop → detail → booking with pictures and
   await expect(home.getByTestId('repair-tile')).toHaveCount(6)
   await expect(home.getByTestId('repair-tile').first()).toContainText('洗衣机维修')
   await home.getByTestId('shop-card').nth(2).tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/repair/shop', query: { shopId: '3' } })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/repair/shop', query: { shopId: '3' } })
 
   const shop = visiblePage(page)
   await expect(shop.getByTestId('shop-score')).toHaveText('3.5分')
@@ -47,11 +41,11 @@ test('homepage → repair home → shop → detail → booking with pictures and
   await expect(shop.getByTestId('collect')).toHaveAttribute('src', /collect\.svg$/)
   await shop.getByTestId('service-tab').filter({ hasText: '推荐' }).tap()
   await shop.getByTestId('repair-goods-book').nth(1).tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/repair/detail', query: { goodsId: '2' } })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/repair/detail', query: { goodsId: '2' } })
 
   await expect(visiblePage(page).getByTestId('detail-title')).toHaveText('空调维修')
   await visiblePage(page).getByTestId('detail-buy').tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/repair/orders', query: { goodsId: '2' } })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/repair/orders', query: { goodsId: '2' } })
 
   const form = visiblePage(page)
   await expect(form.getByTestId('address-line')).toHaveText('Scarvel明度小区11栋2单元1102室')
@@ -84,7 +78,7 @@ test.describe('the repair detail opens the review list with type 2 and its own i
       await expect(visiblePage(page).getByTestId('review-card')).toHaveCount(2)
       await visiblePage(page).getByTestId('review-more').tap()
       await expect(frame(page, 'pages/local-service/evaluation')).toBeVisible()
-      expect(topQuery(page)).toEqual({ route: 'pages/local-service/evaluation', query: { type: '2', id: expected } })
+      expect(topOfStack(page)).toEqual({ route: 'pages/local-service/evaluation', query: { type: '2', id: expected } })
       // an empty id lists nothing
       if (!expected) await expect(visiblePage(page).getByTestId('empty')).toBeVisible()
       else await expect(visiblePage(page).getByTestId('review-card')).toHaveCount(10)
@@ -121,7 +115,7 @@ test.describe('the repair item search filters the category\'s full list on every
 test('the repair home\'s "手机维修" opens the shop list on "其他维修" with no shops', async ({ page }) => {
   await openPage(page, 'pages/local-service/repair/index')
   await visiblePage(page).getByTestId('category-icon').filter({ hasText: '手机维修' }).tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/repair/shop-list', query: { classify: '4' } })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/repair/shop-list', query: { classify: '4' } })
   const list = visiblePage(page)
   await expect(list.locator('.choice-tabs__tab--on')).toHaveText('其他维修')
   await expect(list.getByTestId('empty')).toBeVisible()
@@ -138,7 +132,7 @@ test('locksmith home → goods list with the sort toggle and the quantity popup 
   await expect(home.getByTestId('lock-shop')).toHaveCount(5)
   await expect(home.getByTestId('lock-shop').first()).toContainText('￥30起')
   await home.getByTestId('category-icon').filter({ hasText: '换锁芯' }).tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/lock/open-lock', query: {} })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/lock/open-lock', query: {} })
 
   const list = visiblePage(page)
   await expect(list.locator('.choice-tabs__tab--on')).toHaveText('全部')
@@ -169,7 +163,7 @@ test('locksmith home → goods list with the sort toggle and the quantity popup 
   await list.getByTestId('lock-cart').first().tap()
   await expect(quantity.locator('input')).toHaveValue('3')
   await popup.getByTestId('lock-buy').tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/lock/orders', query: {} })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/lock/orders', query: {} })
 
   const form = visiblePage(page)
   await expect(form.getByText('开汽车锁预付')).toBeVisible()
@@ -180,7 +174,7 @@ test('locksmith home → goods list with the sort toggle and the quantity popup 
   await form.getByTestId('visit-type').filter({ hasText: '预约上门' }).tap()
   await expect(form.getByTestId('visit-open')).toHaveText('请选择时间')
   await form.getByTestId('address-card').tap()
-  expect(topQuery(page).route).toBe('pages/address/index')
+  expect(topOfStack(page).route).toBe('pages/address/index')
   await page.goBack()
   await expect(frame(page, 'pages/local-service/lock/orders')).toBeVisible()
   await expect(visiblePage(page).getByTestId('address-card')).toContainText('请选择地址')
@@ -190,11 +184,11 @@ test('locksmith home → goods list with the sort toggle and the quantity popup 
 test('the lock home\'s cards open the shop under "附近发现" and the detail under the other tabs; the detail buys with an empty goodsId', async ({ page }) => {
   await openPage(page, 'pages/local-service/lock/index')
   await visiblePage(page).getByTestId('lock-shop').first().tap()
-  expect(topQuery(page).route).toBe('pages/local-service/lock/business')
+  expect(topOfStack(page).route).toBe('pages/local-service/lock/business')
   await visiblePage(page).getByTestId('header-back').tap()
   await visiblePage(page).getByTestId('choice-tab').filter({ hasText: '热门推荐' }).tap()
   await visiblePage(page).getByTestId('lock-shop').first().tap()
-  expect(topQuery(page).route).toBe('pages/local-service/lock/detail')
+  expect(topOfStack(page).route).toBe('pages/local-service/lock/detail')
   const detail = visiblePage(page)
   const sales = Number((await detail.getByTestId('lock-sales').textContent())!.replace('销量', ''))
   expect(sales).toBeGreaterThanOrEqual(0)
@@ -204,5 +198,5 @@ test('the lock home\'s cards open the shop under "附近发现" and the detail u
   await expect(cards).toHaveCount(2)
   await expect(cards.nth(1).getByTestId('review-pictures').locator('img')).toHaveCount(2)
   await detail.getByTestId('detail-buy').tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/lock/orders', query: { goodsId: '' } })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/lock/orders', query: { goodsId: '' } })
 })

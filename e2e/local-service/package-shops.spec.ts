@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, watchErrors } from '../support'
+import { fixture, openPage, prepareStorage, topOfStack, visiblePage, watchErrors } from '../support'
 
 test.beforeEach(async ({ request, page }) => {
   await fixture.reset(request)
@@ -7,10 +7,6 @@ test.beforeEach(async ({ request, page }) => {
 })
 
 const frame = (page: Page, route: string) => page.locator(`.page-frame[data-page="${route}"]`)
-function topQuery(page: Page): { route: string; query: Record<string, string> } {
-  const [route, search = ''] = new URL(page.url()).hash.slice(2).split('?')
-  return { route, query: Object.fromEntries(new URLSearchParams(search)) }
-}
 
 test('homepage → foot massage → items sorted both ways → shop → package → order with quantities', async ({ page }) => {
   const errors = watchErrors(page)
@@ -21,7 +17,7 @@ test('homepage → foot massage → items sorted both ways → shop → package 
   await expect(home.getByTestId('banner-dot').first()).toHaveClass(/--on/)
   await expect(home.getByTestId('shop-card')).toHaveCount(4)
   await home.getByTestId('category-icon').filter({ hasText: '采耳' }).tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/foot-massage/service-items', query: { type: '3' } })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/foot-massage/service-items', query: { type: '3' } })
 
   const list = visiblePage(page)
   await expect(list.locator('.choice-tabs__tab--on')).toHaveText('采耳')
@@ -37,7 +33,7 @@ test('homepage → foot massage → items sorted both ways → shop → package 
   await list.getByTestId('header-back').tap()
 
   await visiblePage(page).getByTestId('shop-card').first().tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/foot-massage/business', query: {} })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/foot-massage/business', query: {} })
   const shop = visiblePage(page)
   for (const tab of ['全部', '按摩', '足疗', 'SPA']) {
     await shop.getByTestId('choice-tab').filter({ hasText: tab }).tap()
@@ -46,7 +42,7 @@ test('homepage → foot massage → items sorted both ways → shop → package 
     await expect(shop.getByTestId('package-sales')).toHaveText(['销售1500', '销售1500', '销售1500'])
   }
   await shop.getByTestId('package-buy').nth(2).tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/foot-massage/detail', query: {} })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/foot-massage/detail', query: {} })
 
   const detail = visiblePage(page)
   const cards = detail.getByTestId('review-card')
@@ -54,7 +50,7 @@ test('homepage → foot massage → items sorted both ways → shop → package 
   await expect(cards.nth(0).getByTestId('review-pictures').locator('img')).toHaveCount(3)
   await expect(cards.nth(1).getByTestId('review-pictures')).toHaveCount(0)
   await detail.getByTestId('detail-buy').tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/foot-massage/submit', query: {} })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/foot-massage/submit', query: {} })
 
   const order = visiblePage(page)
   const quantity = order.getByTestId('package-quantity')
@@ -77,7 +73,7 @@ test('homepage → nails → a tab without records → shop → package → orde
   await visiblePage(page).getByText('美容美甲', { exact: true }).first().tap()
   await expect(frame(page, 'pages/local-service/nail-enhancement/index')).toBeVisible()
   await visiblePage(page).getByTestId('category-icon').filter({ hasText: '清洁补水' }).tap()
-  expect(topQuery(page)).toEqual({ route: 'pages/local-service/nail-enhancement/type', query: { type: '5' } })
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/nail-enhancement/type', query: { type: '5' } })
   const list = visiblePage(page)
   await expect(list.locator('.choice-tabs__tab--on')).toHaveText('清洁补水')
   await expect(list.getByTestId('package-list')).toHaveCount(0)
@@ -93,7 +89,7 @@ test('homepage → nails → a tab without records → shop → package → orde
   const body = shop.getByTestId('package-shop-body')
   expect(await body.evaluate((el) => getComputedStyle(el).overflowY)).toBe('scroll')
   await shop.getByTestId('package-buy').first().tap()
-  expect(topQuery(page).route).toBe('pages/local-service/nail-enhancement/detail')
+  expect(topOfStack(page).route).toBe('pages/local-service/nail-enhancement/detail')
   await expect(visiblePage(page).getByTestId('detail-pay')).toHaveText('￥85.8')
   await visiblePage(page).getByTestId('detail-buy').tap()
   const order = visiblePage(page)
@@ -109,7 +105,7 @@ test.describe('the review pages draw one card view', () => {
     test(`${service}: three cards under every tab, no picture row on the card without pictures`, async ({ page }) => {
       await openPage(page, `pages/local-service/${service}/business`)
       await visiblePage(page).getByTestId('all-reviews').getByText('查看全部评价').tap()
-      expect(topQuery(page)).toEqual({ route: `pages/local-service/${service}/comment`, query: {} })
+      expect(topOfStack(page)).toEqual({ route: `pages/local-service/${service}/comment`, query: {} })
       const view = visiblePage(page)
       await expect(view.locator('.s-header')).toContainText(title)
       await expect(view.locator('.choice-tabs__tab--on')).toHaveText('全部(103)')
