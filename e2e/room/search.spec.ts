@@ -48,3 +48,22 @@ test('the listing details switch their tabs, and only the rental and second-hand
   expect(await fixture.requests(page.request, 'house.news/twoHouseDetail')).toEqual([])
   expect(errors).toEqual([])
 })
+
+test.describe('the house headers fade in at the bottom of their top block', () => {
+  for (const [route, block] of [
+    ['pages/room/new_house/index', '[data-test="listing-media"]'],
+    ['pages/room/new_house/new_house', '.top'],
+  ] as const) {
+    test(route, async ({ page }) => {
+      await openPage(page, route, { id: '2' })
+      const frame = visiblePage(page)
+      const header = frame.getByTestId('fading-header')
+      const body = page.locator('.page-frame:visible .page-body')
+      const height = await frame.locator(block).first().evaluate((el) => (el as HTMLElement).offsetHeight)
+      await body.evaluate((el, h) => { el.scrollTop = h }, height)
+      await expect(header).toHaveCSS('background-color', 'rgb(236, 236, 240)')
+      await body.evaluate((el, h) => { el.scrollTop = h - 1 }, height)
+      await expect(header).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+    })
+  }
+})
