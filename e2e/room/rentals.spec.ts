@@ -39,6 +39,24 @@ test('the hub shows one text card and matching boxes, and its entries open the l
   expect(errors).toEqual([])
 })
 
+test('swiping one matching box lights the same dot in every box and leaves the other swipers where they are', async ({ page }) => {
+  await openPage(page, 'pages/room/index/realEstate')
+  const hub = visiblePage(page)
+  const boxes = hub.getByTestId('match-box')
+  await expect(boxes).toHaveCount(9)
+  const swipe = boxes.first().locator('.van-swipe')
+  await swipe.scrollIntoViewIfNeeded()
+  const box = (await swipe.boundingBox())!
+  const y = box.y + box.height / 3
+  const cdp = await page.context().newCDPSession(page)
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.x + box.width * 0.8)
+  for (let i = 1; i <= 8; i++) await touch('touchMove', box.x + box.width * (0.8 - i * 0.09))
+  await touch('touchEnd', 0)
+  for (const n of [0, 3, 8]) await expect(boxes.nth(n).getByTestId('match-dot').nth(1)).toHaveClass(/is-lit/)
+  await expect(boxes.nth(3).locator('.van-swipe__track')).not.toHaveAttribute('style', /translateX\(-/)
+})
+
 test('the rental list sends the tab and bedroom choice, keeps the bedroom choice across tabs, and opens the detail', async ({ page }) => {
   const errors = watchErrors(page)
   await openPage(page, 'pages/room/index/index')
