@@ -5,8 +5,7 @@
  */
 import { reactive } from 'vue'
 import { onLoad } from '@/platform'
-import { createLatest, type Latest } from '@/composables/useLatest'
-import { useLatest } from '@/composables/useLatest'
+import { createLatest, useLatest, type Latest } from '@/composables/useLatest'
 import { houses, type RentQuery, type RentalHouse, type RentalPage } from '@/services/real-estate'
 
 export const RENTAL_TABS = ['整租', '合租', '公寓', '月租'] as const
