@@ -171,6 +171,13 @@ test('locksmith home → goods list with the sort toggle and the quantity popup 
   await expect(form.getByTestId('lock-total')).toHaveText('￥88')
   await expect(form.getByTestId('order-amount')).toHaveText('￥ 88')
   await expect(tiles(page)).toHaveCount(1)
+  // the agreement starts unticked; ticked, "确认下单" still sends nothing and stays
+  const agree = form.locator('.order-form__agree')
+  await expect(agree).toHaveAttribute('aria-checked', 'false')
+  await agree.tap()
+  await expect(agree).toHaveAttribute('aria-checked', 'true')
+  await form.getByTestId('order-submit').tap()
+  await expect(frame(page, 'pages/local-service/lock/orders')).toBeVisible()
   await form.getByTestId('visit-type').filter({ hasText: '预约上门' }).tap()
   await expect(form.getByTestId('visit-open')).toHaveText('请选择时间')
   await form.getByTestId('address-card').tap()

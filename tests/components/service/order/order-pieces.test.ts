@@ -30,6 +30,7 @@ vi.mock('@/services/navigation', async (orig) => ({
 import AttachmentStrip from '@/components/service/order/AttachmentStrip.vue'
 import AddressCard from '@/components/service/order/AddressCard.vue'
 import VisitTimeChoice from '@/components/service/order/VisitTimeChoice.vue'
+import ServiceOrderForm from '@/components/service/order/ServiceOrderForm.vue'
 import { buildDays, changeRecord } from '@/components/s-visit-time/days'
 
 afterEach(() => { session.signedIn = true; session.asked = 0; picks.queue.length = 0; picks.kinds.length = 0; picks.counts.length = 0; sheet.titles.length = 0; sheet.answer = 0; jumps.length = 0 })
@@ -175,5 +176,12 @@ describe('the visit time choice', () => {
     await w.setProps({ timeType: 2, time: '' })
     expect(w.find('.visit-choice__purple').text()).toBe('请选择时间')
     expect(w.emitted('update:time')).toBeUndefined()
+  })
+})
+
+describe('the order form frame', () => {
+  it.each([['', false], [false, false], [true, true]])('starts the agreement box from %j as ticked: %s', (checked, ticked) => {
+    const w = mount(ServiceOrderForm, { props: { title: '购物车', checked }, global: { stubs: { 's-header': true } } })
+    expect(w.find('.order-form__agree').attributes('aria-checked')).toBe(String(ticked))
   })
 })
