@@ -107,7 +107,11 @@ test('tab 3 picks its own check-in; each tab finds in its own list', async ({ pa
   await home.locator('[data-test="guests"]').click()
   await expect(page).toHaveURL(/#\/pages\/hotel\/hotel$/)
   await home.getByText('酒店', { exact: true }).click()
-  await home.locator('[data-test="guests"]').click()
+  // the room-and-guest text keeps to one line beside the search box on a phone-wide screen
+  const guests = home.locator('[data-test="guests"]')
+  const lineHeight = await guests.evaluate((el) => parseFloat(getComputedStyle(el).fontSize) * 1.8)
+  expect((await guests.boundingBox())!.height).toBeLessThan(lineHeight)
+  await guests.click()
   const conditions = page.locator('[data-page="pages/hotel/accommodation-conditions"]')
   await expect(conditions.getByText('入住条件')).toBeVisible()
   await expect(conditions.locator('[data-test="children"] .van-stepper__input')).toHaveValue('1')

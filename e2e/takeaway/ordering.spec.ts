@@ -102,6 +102,14 @@ test.describe('product page', () => {
     await visiblePage(page).getByTestId('header-cart').tap()
     await expect.poll(() => current(page)).toBe('pages/takeaway/shopping-cart')
   })
+
+  test('the header back arrow returns to the page below', async ({ page }) => {
+    await openPage(page, 'pages/takeaway/merchant')
+    await visiblePage(page).getByTestId('goods-card').first().tap()
+    await expect.poll(() => current(page)).toBe('pages/takeaway/product')
+    await visiblePage(page).getByTestId('product-back').tap()
+    await expect.poll(() => current(page)).toBe('pages/takeaway/merchant')
+  })
 })
 
 test.describe('multi-shop cart', () => {
