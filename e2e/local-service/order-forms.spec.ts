@@ -29,7 +29,17 @@ test('a fresh laundry form shows its sample item, two tiles and the amount of pr
   await expect(form.getByText('请选择上门时间')).toBeVisible()
   await expect(tiles(page)).toHaveCount(2)
   await expect(tiles(page).nth(1).locator('[data-kind="video"]')).toHaveCount(1)
-  await expect(form.getByTestId('order-amount')).toHaveText('￥ 69.00')
+  await expect(form.getByTestId('order-amount')).toHaveText('￥ 69')
+  // the agreement starts unticked, ticks on a tap, and "确认下单" sends nothing either way
+  const agree = form.getByRole('checkbox', { name: '已阅并同意购买协议' })
+  await expect(agree).toHaveAttribute('aria-checked', 'false')
+  const before = (await fixture.requests(page.request)).length
+  await form.getByTestId('order-submit').tap()
+  await agree.tap()
+  await expect(agree).toHaveAttribute('aria-checked', 'true')
+  await form.getByTestId('order-submit').tap()
+  await expect(frame(page, 'pages/local-service/wash/orders')).toBeVisible()
+  expect((await fixture.requests(page.request)).length).toBe(before)
   // the laundry form reads no address: returning from the address book still shows none
   await form.getByTestId('address-card').tap()
   await expect(frame(page, 'pages/address/index')).toBeVisible()
@@ -74,11 +84,12 @@ test('a failed upload shows its message and adds no tile', async ({ page, reques
 test('a fresh call-a-cook form shows one picture and the amounts of its item', async ({ page }) => {
   await openPage(page, 'pages/local-service/call-cook/orders')
   const form = visiblePage(page)
-  await expect(form.getByTestId('cook-sum')).toHaveText('总额￥88.00')
+  await expect(form.getByTestId('cook-sum')).toHaveText('总额￥88')
   await expect(form.getByTestId('cook-total')).toHaveText('合计:￥88.00')
-  await expect(form.getByTestId('order-amount')).toHaveText('￥ 88.00')
+  await expect(form.getByTestId('order-amount')).toHaveText('￥ 88')
   await expect(form.getByText('x1', { exact: true })).toBeVisible()
   await expect(tiles(page)).toHaveCount(1)
+  await expect(form.getByRole('checkbox', { name: '已阅并同意购买协议' })).toHaveAttribute('aria-checked', 'false')
 })
 
 test('the remark takes at most 300 characters', async ({ page }) => {
