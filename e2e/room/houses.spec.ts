@@ -136,3 +136,28 @@ test('an id with address characters travels encoded and arrives whole, and a bad
   expect(features.map((r) => r.query)).toEqual([{ id: '7&x=1#top' }])
   expect(errors).toEqual([])
 })
+
+test('long second-hand texts stay on their line, and the banner shows its neighbours at both edges from the start', async ({ page }) => {
+  const long = '这是一个名字非常非常长的小区用来看看一行放不下时会怎样显示'
+  await fixture.script(page.request, {
+    path: 'house.news/twoHouse', times: 1,
+    reply: { code: 200, data: { list: [{ id: 1, plot: long, house_type: `${long}户型`, size: '1234.56', total_price: '12345.67', unit_price: '123456789' }, { id: 2, plot: '短' }] } },
+  })
+  await openPage(page, 'pages/room/index/secondhandhouse')
+  const list = visiblePage(page)
+  const rows = list.getByTestId('second-hand-row')
+  await expect(rows).toHaveCount(2)
+  for (const n of [0, 1]) expect((await rows.nth(n).boundingBox())!.height).toBeCloseTo(125, 0)
+  const plot = rows.first().locator('.row__plot')
+  expect(await plot.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
+  expect((await plot.boundingBox())!.height).toBeLessThan(30)
+
+  // the previous banner peeks in at the left and the next at the right
+  const width = page.viewportSize()!.width
+  const ghosts = list.getByTestId('banner-ghost')
+  const before = (await ghosts.first().boundingBox())!
+  expect(before.x + before.width).toBeGreaterThan(20)
+  expect(before.x + before.width).toBeLessThan(width * 140 / 750)
+  const next = (await list.locator('.van-swipe-item').nth(1).locator('img').first().boundingBox())!
+  expect(next.x).toBeLessThan(width - 20)
+})

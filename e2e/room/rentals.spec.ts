@@ -157,3 +157,21 @@ test('refused and empty rental replies leave an empty grid and a count from the 
   await expect(visiblePage(page).getByTestId('rental-item')).toHaveCount(0)
   expect(errors).toEqual([])
 })
+
+test('a long rental name or tag is cut inside its half of the grid', async ({ page }) => {
+  const long = '这是一个名字非常非常长的房源用来看看一行放不下时会怎样显示'
+  await fixture.script(page.request, {
+    path: RENT, times: 1,
+    reply: { code: 200, data: { count: 2, list: [{ name: long, tag: long, house_type: `${long}户型`, rent: 1 }, { name: '短', rent: 2 }] } },
+  })
+  await openPage(page, 'pages/room/index/index')
+  const items = visiblePage(page).getByTestId('rental-item')
+  await expect(items).toHaveCount(2)
+  const [first, second] = [(await items.nth(0).boundingBox())!, (await items.nth(1).boundingBox())!]
+  const half = page.viewportSize()!.width / 2
+  expect(first.width).toBeLessThanOrEqual(half)
+  // side by side in one row
+  expect(second.y).toBeCloseTo(first.y, 0)
+  expect(second.x).toBeGreaterThanOrEqual(first.x + first.width - 1)
+  expect(await items.first().locator('.item__name').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
+})
