@@ -51,6 +51,19 @@ describe('the service home, as call-a-cook and laundry configure it', () => {
     expect(fading.find('[data-test="banner-back"]').exists()).toBe(false)
   })
 
+  it('names or leaves out the shops\' heading, puts star and share into the fading header, and lets the whole page scroll when asked', () => {
+    const plain = mount(ServiceHome, { props: configs.wash, global })
+    expect(plain.find('.service-home__heading').text()).toBe('精选好店')
+    expect(plain.find('.service-home__body').attributes('style')).toContain('height')
+    const lock = mount(ServiceHome, { props: { ...configs.wash, shopsTitle: '', shops: [], fading: true, icons: true }, global })
+    expect(lock.find('.service-home__heading').exists()).toBe(false)
+    expect(lock.find('[data-test="fading-header"]').findAll('img').map((i) => i.attributes('alt'))).toEqual(['收藏', '分享'])
+    const whole = mount(ServiceHome, { props: { ...configs.wash, shopsTitle: '精选推荐', wholePage: true }, global })
+    expect(whole.find('.service-home__heading').text()).toBe('精选推荐')
+    expect(whole.find('.service-home__body').attributes('style')).toBeUndefined()
+    expect(whole.find('[data-test="banner-back"]').exists()).toBe(true)
+  })
+
   it.each([
     ['cook', ['1.2km', '3km']],
     ['wash', ['1.2km', '1.2km', '1.2km', '1.2km']],
