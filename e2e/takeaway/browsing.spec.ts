@@ -85,6 +85,13 @@ test('the home feed draws its grid, two columns of shops and opens the search an
   const home = visiblePage(page)
   await home.getByTestId('grid-cell').nth(2).tap()
   await expectToast(page, '点击第3个宫格')
+  // one dot per grid page, the inactive one visible on the grey page too
+  const dots = home.locator('.grid-swipe .van-swipe__indicator')
+  await expect(dots).toHaveCount(2)
+  const inactive = await dots.nth(1).evaluate((el) => ({ colour: getComputedStyle(el).backgroundColor, opacity: Number(getComputedStyle(el).opacity) }))
+  const ground = await home.locator('.takeaway-home').evaluate((el) => getComputedStyle(el).backgroundColor)
+  expect(inactive.colour).not.toBe(ground)
+  expect(inactive.opacity).toBeGreaterThan(0.6)
 
   const cards = home.getByTestId('shop-card')
   await expect(cards).toHaveCount(6)
