@@ -205,6 +205,13 @@ test.describe('the company entry form', () => {
     await (await chooser).setFiles(names.map(png))
   }
 
+  test('the send button spans the form, as on the other two forms', async ({ page }) => {
+    await start(page, ROUTE)
+    const button = visiblePage(page).getByRole('button', { name: '确认提交' })
+    const box = await button.boundingBox()
+    expect(box!.width).toBeGreaterThan(300)
+  })
+
   test('a form with texts and a logo but no pickers stops at the ownership; the lists sent match the tiles', async ({ page, request }) => {
     await start(page, ROUTE)
     await fillTexts(page)
