@@ -76,6 +76,9 @@ test('a company with reserved characters reaches its details unchanged; a cut qu
   await expect(empty.getByText('企业性质:')).toBeVisible()
   await expect(empty.getByText('企业图片：')).toBeVisible()
   await expect(empty.getByText('私营')).toHaveCount(0)
+  // no logo to show: a plain box, not a broken picture
+  await expect(empty.getByTestId('no-picture')).toBeVisible()
+  await expect(empty.locator('.head img')).toHaveCount(0)
 })
 
 test.describe('my recruitment', () => {
