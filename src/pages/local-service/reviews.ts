@@ -1,5 +1,6 @@
 /** The sample reviews of the local services: the review list's set and the two of the homemaking detail. */
 import type { ServiceReview } from '@/components/s-evaluation/review'
+import { timestamp } from '@/services/date'
 
 export interface SampleReview extends ServiceReview {
   id: number
@@ -12,6 +13,8 @@ const THANKS = '感谢您的认可，我们会继续为您提供优质的服务�
 const PICTURE = '/static/images/repair/sc/goods-pj-img.png'
 
 const views = (random: () => number) => Math.floor(random() * 5001)
+// the device's local moment, so that a card's date is the day of loading there (not the UTC day)
+const localMoment = (now: Date) => timestamp(Math.floor(now.getTime() / 1000))
 
 function reviewA(id: number, createTime: string, random: () => number): SampleReview {
   return {
@@ -26,7 +29,7 @@ function reviewB(id: number, createTime: string, random: () => number): SampleRe
 
 /** The review list's ten records, five pairs (so the ids repeat: 1, 2, 2, 3, 3, 4, 4, 5, 5, 6). */
 export function reviewSet(now: Date = new Date(), random: () => number = Math.random): SampleReview[] {
-  const createTime = now.toISOString()
+  const createTime = localMoment(now)
   const out: SampleReview[] = []
   for (let k = 0; k < 5; k++) out.push(reviewA(k + 1, createTime, random), reviewB(k + 2, createTime, random))
   return out
@@ -34,7 +37,7 @@ export function reviewSet(now: Date = new Date(), random: () => number = Math.ra
 
 /** The two reviews of the homemaking detail, both with id 1. */
 export function detailReviews(now: Date = new Date(), random: () => number = Math.random): SampleReview[] {
-  const createTime = now.toISOString()
+  const createTime = localMoment(now)
   return [reviewA(1, createTime, random), reviewB(1, createTime, random)]
 }
 
@@ -42,7 +45,7 @@ export interface ReviewShape { rate: number; like: number; pictures: number }
 
 /** Reviews of one shape each, all with id 1, one reply and a merchant's answer (the shop services' samples). */
 export function shapedReviews(shapes: readonly ReviewShape[], now: Date = new Date(), random: () => number = Math.random): SampleReview[] {
-  const createTime = now.toISOString()
+  const createTime = localMoment(now)
   return shapes.map(({ rate, like, pictures }) => ({
     ...reviewA(1, createTime, random), rate, like, evaluationImages: Array.from({ length: pictures }, () => PICTURE),
   }))
