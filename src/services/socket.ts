@@ -10,7 +10,8 @@ export interface SocketFrame { type: string; [field: string]: unknown }
 type Handler = (...args: any[]) => void
 
 export class SocketClient {
-  handlers: Record<string, Handler[]> = {}
+  /** by own name only, so a frame named like an object's built-in member finds nothing */
+  handlers = new Map<string, Handler[]>()
   queue: Array<SocketFrame | string> = []
   status = false
   timer: ReturnType<typeof setInterval> | null = null
@@ -101,18 +102,20 @@ export class SocketClient {
   }
 
   on(name: string, handler: Handler): this {
-    (this.handlers[name] ??= []).push(handler)
+    const list = this.handlers.get(name)
+    if (list) list.push(handler)
+    else this.handlers.set(name, [handler])
     return this
   }
 
   off(name: string, handler: Handler): this {
-    const list = this.handlers[name]
-    if (list) this.handlers[name] = list.filter((h) => h !== handler)
+    const list = this.handlers.get(name)
+    if (list) this.handlers.set(name, list.filter((h) => h !== handler))
     return this
   }
 
   emit(name: string, ...args: unknown[]): this {
-    for (const h of [...(this.handlers[name] ?? [])]) {
+    for (const h of [...(this.handlers.get(name) ?? [])]) {
       try { h(...args) } catch (err) { setTimeout(() => { throw err }) }
     }
     return this

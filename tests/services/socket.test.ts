@@ -128,4 +128,16 @@ describe('SocketClient', () => {
     c.on('x', h).on('x', h).off('x', h).emit('x').emit('nobody')
     expect(h).not.toHaveBeenCalled()
   })
+
+  it.each(['toString', 'constructor', '__proto__', 'hasOwnProperty', 'valueOf'])('ignores a frame of type %s like any unknown type', (type) => {
+    const c = client()
+    const onChat = vi.fn()
+    c.on('chat', onChat)
+    c.connect('wss://h/wsUrl/')
+    last().fire('open')
+    expect(() => last().receive(JSON.stringify({ type }))).not.toThrow()
+    expect(() => vi.runOnlyPendingTimers()).not.toThrow()
+    last().receive(JSON.stringify({ type: 'chat' }))
+    expect(onChat).toHaveBeenCalledTimes(1)
+  })
 })
