@@ -4,10 +4,25 @@ import { endpoints } from './endpoint'
 /** What a pick-and-upload hands back: the uploaded addresses joined by "|", and the same without the root. */
 export interface UploadResult { fullPath: string; path: string }
 
-/** The address a stored path is shown under: the root and the path joined by exactly one "/". */
+/** Shown in place of an address that is no picture a screen may load (a `javascript:` text, say). */
+export const PICTURE_PLACEHOLDER = '/static/img/picture-placeholder.svg'
+
+const SCHEME = /^\s*([a-z][a-z0-9+.-]*):/i
+
+/** Addresses kept as given: web addresses, picked local files and inline pictures. */
+function isShowableAddress(path: string): boolean {
+  const scheme = SCHEME.exec(path)?.[1]?.toLowerCase()
+  if (scheme === 'http' || scheme === 'https' || scheme === 'blob') return true
+  return scheme === 'data' && /^\s*data:image\//i.test(path)
+}
+
+/**
+ * The address a stored path is shown under: the root and the path joined by exactly one "/".
+ * Full addresses are kept when a picture may come from them; any other scheme gets the placeholder.
+ */
 export function pictureUrl(path: unknown, root: string = endpoints.imgUri): string {
   if (typeof path !== 'string' || !path) return ''
-  if (path.includes('http') || path.startsWith('blob:') || path.startsWith('data:')) return path
+  if (SCHEME.test(path)) return isShowableAddress(path) ? path : PICTURE_PLACEHOLDER
   return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { appendUpTo, pictureUrl, removeAt, splitUploads, stripRoot } from '@/services/pictures'
+import { appendUpTo, PICTURE_PLACEHOLDER, pictureUrl, removeAt, splitUploads, stripRoot } from '@/services/pictures'
 import { endpoints } from '@/services/endpoint'
 
 const ROOT = 'https://img.example.test/'
@@ -17,6 +17,25 @@ describe('picture addresses', () => {
     [null, ROOT, ''],
   ])('%j under %s → %s', (path, root, url) => {
     expect(pictureUrl(path, root)).toBe(url)
+  })
+
+  it.each([
+    ['javascript:alert("http")'],
+    ['JavaScript:alert(1)'],
+    [' javascript:alert(1)'],
+    ['vbscript:msgbox(1)'],
+    ['data:text/html,<script>alert(1)</script>'],
+    ['file:///etc/passwd'],
+    ['ftp://cdn.test/x.png'],
+  ])('shows the placeholder for %j', (path) => {
+    expect(pictureUrl(path, ROOT)).toBe(PICTURE_PLACEHOLDER)
+  })
+
+  it.each([
+    ['data:image/png;base64,iVBORw0KGgo='],
+    ['HTTPS://cdn.test/x.png'],
+  ])('keeps the showable address %j', (path) => {
+    expect(pictureUrl(path, ROOT)).toBe(path)
   })
 
   it('uses the app picture root by default', () => {

@@ -79,10 +79,3 @@ export async function deleteComment(me: Me, item: ActionPost, comment: CircleCom
 export function isOwn(me: Me, uid: unknown): boolean {
   return me.id > 0 && Number(uid) === me.id
 }
-
-/** A site path under the site root, with exactly one "/" between them. */
-export function siteAddress(root: string, path: unknown): string {
-  if (typeof path !== 'string' || !path) return ''
-  if (/^(https?:|blob:|data:)/.test(path)) return path
-  return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
-}
