@@ -2,6 +2,9 @@
 import type { FriendRecord } from '@/services/chat/records'
 
 export const INDEX_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('')
+/** Friends whose name starts with no Latin letter (or who carry no `pinyin`) are filed here, after "Z". */
+export const OTHER_LETTER = '#'
+export const SECTION_LETTERS = [...INDEX_LETTERS, OTHER_LETTER]
 
 export const KEFU_BADGES: Record<number, { text: string; color: string }> = {
   1: { text: '客服', color: 'green' },
@@ -10,7 +13,8 @@ export const KEFU_BADGES: Record<number, { text: string; color: string }> = {
 }
 
 export function letterOf(friend: FriendRecord): string {
-  return String(friend?.pinyin ?? '').charAt(0).toUpperCase()
+  const first = String(friend?.pinyin ?? '').charAt(0).toUpperCase()
+  return INDEX_LETTERS.includes(first) ? first : OTHER_LETTER
 }
 
 export function ispinyin(friends: FriendRecord[], letter: string): boolean {

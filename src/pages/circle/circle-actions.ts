@@ -2,6 +2,7 @@
  * What the circle screens do with a post: like, comment and reply, delete posts and comments, and
  * change the cover. Both the feed and one user's circle use them; the likes list is named by the caller.
  */
+import { asList } from '@/services/coerce'
 import { reactive } from 'vue'
 import { showModal } from '@/platform'
 import { http } from '@/services/request'
@@ -41,7 +42,7 @@ export async function like(me: Me, item: ActionPost, likesField: 'like' | 'likeL
   const reply = await post('circle/like', { userid: me.id, id: item.id })
   if (reply?.code !== 200) return
   const holder = item as unknown as Record<string, unknown>
-  const likes = (Array.isArray(holder[likesField]) ? holder[likesField] : []) as CircleLike[]
+  const likes = asList<CircleLike>(holder[likesField])
   if (Number(item.islike) === 0) {
     item.islike = 1
     holder[likesField] = [...likes, { uid: me.id, username: me.nickname }]
@@ -55,7 +56,7 @@ export async function sendComment(me: Me, item: ActionPost, content: string, to:
   const reply = await post('circle/comment', { userid: me.id, id: item.id, content, reply_uid: to ? to.uid : 0 })
   if (!reply || refused(reply, '评论失败')) return false
   const id = (reply.data as { id?: number } | null)?.id
-  const list = Array.isArray(item.comment) ? item.comment : []
+  const list = asList<CircleComment>(item.comment)
   item.comment = [...list, { id, uid: me.id, username: me.nickname, reply: to ? `回复${to.username}` : '', content }]
   return true
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { markName, previewOf, unreadBadge } from '@/services/chat'
-import { countSpecial, friendsUnder, ispinyin } from '@/components/addressbook/letters'
+import { countSpecial, friendsUnder, ispinyin, SECTION_LETTERS } from '@/components/addressbook/letters'
 
 describe('conversation preview line', () => {
   const peer = { id: 12, nickname: '李四' }
@@ -40,11 +40,17 @@ describe('address book filing', () => {
     { id: 1, nickname: '安', pinyin: 'an' },
     { id: 2, nickname: '客服', pinyin: 'kefu', iskefu: 1 },
     { id: 3, nickname: '数字', pinyin: '9hao' },
+    { id: 4, nickname: '无拼音' },
+    { id: 5, nickname: '空', pinyin: '' },
+    { id: 6, nickname: '中', pinyin: '中文' },
   ]
-  it('files by the upper-cased first letter, leaves other characters out and counts special accounts', () => {
+  it('files by the upper-cased first letter, the rest under "#" at the end, and counts special accounts', () => {
     expect(friendsUnder(friends, 'A').map((f) => f.id)).toEqual([1])
     expect(ispinyin(friends, 'K')).toBe(true)
-    expect('ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('').flatMap((l) => friendsUnder(friends, l))).toHaveLength(2)
+    expect(friendsUnder(friends, '#').map((f) => f.id)).toEqual([3, 4, 5, 6])
+    expect(SECTION_LETTERS.at(-1)).toBe('#')
+    // every friend is listed exactly once
+    expect(SECTION_LETTERS.flatMap((l) => friendsUnder(friends, l)).map((f) => f.id).sort()).toEqual([1, 2, 3, 4, 5, 6])
     expect(countSpecial(friends)).toBe(1)
     expect(countSpecial(friends.filter((f) => !f.iskefu))).toBe(0)
   })
