@@ -23,7 +23,17 @@ test.describe('sending', () => {
     const count = page.getByTestId('packet-num')
     const total = page.getByTestId('packet-total')
 
-    // counts beyond the group or zero become 1; a total equal to the minimum stays inactive
+    // counts beyond the group or zero become 1, and the field shows the count that will be paid
+    for (const [typed, shown] of [['21', '1'], ['0', '1'], ['20', '20'], ['999', '1'], ['7', '7']]) {
+      await count.fill(typed)
+      await expect(count).toHaveValue(shown)
+    }
+    // an emptied field stays empty while typing and shows 1 once left
+    await count.fill('')
+    await expect(count).toHaveValue('')
+    await money.focus()
+    await expect(count).toHaveValue('1')
+    // a total equal to the minimum stays inactive
     await count.fill('21')
     await money.fill('0.01')
     await expect(total).toHaveText('￥0.00')
