@@ -39,11 +39,12 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
           visit(chunk)
           map[key] = [...files].map((f) => base + f)
         }
+        // the app fetches its chunks and styles in CORS mode, so a preload without it would be a second download
         const script = `(function(){try{var s=function(k){try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};`
           + `if(location.hash.indexOf('#/pages/')===0)return;`
           + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');`
           + `(${JSON.stringify(map)}[p]||[]).forEach(function(u){var l=document.createElement('link');`
-          + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.href=u;document.head.appendChild(l)})}catch(e){}})()`
+          + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=u;document.head.appendChild(l)})}catch(e){}})()`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
       },
     },

@@ -5,11 +5,22 @@ const port = process.env.PORT ?? '4173'
 const backendPort = process.env.BACKEND_PORT ?? '4010'
 const env = { ...process.env, BACKEND_PORT: backendPort }
 if (spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env }).status !== 0) process.exit(1)
-const backend = spawn('npx', ['tsx', 'fixture/serve.ts'], { stdio: 'inherit', env })
-const web = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock'], { stdio: 'inherit', env })
+// each child leads its own process group: npx starts the real server as a grandchild, and ending
+// only npx would leave that server holding its port
+const start = (args) => spawn('npx', args, { stdio: 'inherit', env, detached: true })
+const children = [
+  start(['tsx', 'fixture/serve.ts']),
+  start(['vite', 'preview', '--host', '127.0.0.1', '--port', port, '--strictPort', '--bypass-lock']),
+]
 console.log(`\nVessaro: open http://127.0.0.1:${port}/ (phone-sized window recommended)\n`)
-const stop = () => { backend.kill(); web.kill(); process.exit(0) }
-process.on('SIGINT', stop)
-process.on('SIGTERM', stop)
-backend.on('exit', stop)
-web.on('exit', stop)
+let stopping = false
+const stop = (code = 0) => {
+  if (stopping) return
+  stopping = true
+  for (const child of children) {
+    try { process.kill(-child.pid, 'SIGTERM') } catch { /* already gone */ }
+  }
+  process.exit(code)
+}
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0))
+for (const child of children) child.on('exit', () => stop(0))

@@ -25,6 +25,29 @@ test('the community tab opens the local-services homepage, whose back button ret
   expect(errors).toEqual([])
 })
 
+test('nothing is drawn between the header and the "本地服务" card: no bare strip, no stray lines', async ({ page }) => {
+  await openPage(page, 'pages/index/community')
+  const tab = visiblePage(page)
+  await expect(tab.getByText('本地服务')).toBeVisible()
+  const stray = await tab.locator('.community').evaluate((root) => {
+    const header = root.querySelector('.community__header')!.getBoundingClientRect()
+    const row = root.querySelector('[data-test="local-service"]')!
+    const card = row.closest('.community__card')!.getBoundingClientRect()
+    const rowBox = row.getBoundingClientRect()
+    const found: string[] = []
+    for (const el of Array.from(root.querySelectorAll('*'))) {
+      if (el.closest('.community__header') || el.closest('.ctab') || el.contains(row)) continue
+      const box = el.getBoundingClientRect()
+      if (box.height === 0 || box.width === 0) continue
+      // anything drawn above the row's top, below the header, that is not the row itself
+      if (box.top >= header.bottom && box.bottom <= rowBox.top + 1 && !row.contains(el)) found.push(`${el.className} ${box.height}px`)
+    }
+    return { found, cardHeight: Math.round(card.height), rowHeight: Math.round(rowBox.height) }
+  })
+  expect(stray.found).toEqual([])
+  expect(stray.cardHeight).toBe(stray.rowHeight)
+})
+
 test('the homepage header fades in once the page has scrolled past the top picture, and out again above it', async ({ page, request }) => {
   await openPage(page, 'pages/local-service/homepage')
   const header = visiblePage(page).getByTestId('fading-header')
