@@ -47,6 +47,8 @@ test('an SMS sign-in sends the code, counts down, signs in with four characters 
 
   await page.getByTestId('code-input').fill('1234')
   await expect(page.locator('[data-page="pages/index/index"]')).toBeAttached()
+  // the message outlives the sign-in screen that the relaunch removed
+  await expect(page.getByText('登陆成功')).toBeVisible()
   const [login] = await fixture.requests(request, 'user.info/codeLogin')
   expect(login.body).toEqual({ code: '1234', phone: '13800000001' })
 
@@ -80,6 +82,7 @@ test.describe('the page kept under gourl', () => {
       await page.getByRole('button', { name: '登陆' }).tap()
       await waitForRequest(request, 'user.info/login')
       await expect.poll(() => page.evaluate(() => (window as any).__vessaro.current())).toBe(c.lands)
+      await expect(page.getByText('登陆成功')).toBeVisible()
       expect(await stored(page, 'gourl')).toBeUndefined()
     })
   }

@@ -4,12 +4,12 @@
  * `logout` and `zhuxiao`.
  */
 import {
-  getStorageSync, hideLoading, reLaunch, removeStorageSync, setStorageSync, showModal,
+  getStorageSync, hideLoading, reLaunch, removeStorageSync, setStorageSync, showModal, showToast,
 } from '../../platform'
 import { http, type ApiReply } from '../request'
 import { socket } from '../socket'
 import { $action } from './action'
-import { toastTop, MESSAGES_TAB } from '../screen'
+import { MESSAGES_TAB } from '../screen'
 import { storeUser, storeUserId } from './store'
 import type { LoginResult } from './records'
 
@@ -58,7 +58,9 @@ export function login_success(reply: ApiReply<LoginResult>): boolean {
   // used once: a later sign-in must not reopen the page
   if (gourl !== undefined) removeStorageSync('gourl')
   hideLoading()
-  toastTop('登陆成功')
+  // the relaunch below removes the sign-in screen and its own top-toast element at once, so this
+  // message goes to the app's toast, which outlives the screens, at the top as every sign-in message
+  showToast({ title: '登陆成功', icon: 'none', position: 'top', duration: 1000 })
   if (typeof gourl === 'string' && gourl.length > 0) {
     reLaunch(gourl).catch(() => reLaunch(MESSAGES_TAB).catch(() => {}))
   } else {

@@ -7,6 +7,7 @@ vi.mock('@/platform', async (importOriginal) => {
     ...real,
     reLaunch: vi.fn((url: string) => { log.push(`relaunch ${url}`); return url.includes('missing') ? Promise.reject(new Error('no page')) : Promise.resolve() }),
     hideLoading: vi.fn(() => log.push('hideLoading')),
+    showToast: vi.fn((o: { title: string; position?: string }) => log.push(`toast ${o.title} ${o.position}`)),
     showModal: vi.fn(),
   }
 })
@@ -50,7 +51,7 @@ describe('login_success', () => {
     expect(log).toEqual([
       'set access_token', 'set userid', 'set 10001_groups', 'set 10001_frienddata', 'set shownote',
       'send {"type":"otherlogin","uid":10001}', 'emit no_auth', 'set userInfo',
-      'send {"token":10001,"type":"setting"}', 'bindcid', 'hideLoading', 'relaunch /pages/index/index',
+      'send {"token":10001,"type":"setting"}', 'bindcid', 'hideLoading', 'toast 登陆成功 top', 'relaunch /pages/index/index',
     ])
     expect(platform.getStorageSync('userInfo')).toEqual({ id: 10001, nickname: '张三' })
   })
