@@ -260,18 +260,18 @@ test.describe('bank cards', () => {
     await expect(page.locator('.van-field', { hasText: '默认银行卡' }).locator('input')).toHaveValue('否')
   })
 
-  test('entries of the card list that are not records are skipped, here and on the withdrawal screen', async ({ page, request }) => {
-    const errors = watchErrors(page)
-    const card = { id: 9, number: '6217 **** **** 5678', realname: '张三', bankname: '建设银行', mark: '天河支行', default: 1 }
-    await fixture.script(request, { path: 'user.php?act=mybank', reply: { code: 200, data: [null, card, 'x', 3], num: 1, banklist: {} }, times: 2 })
-    await start(page, { bank: [null, card] })
-    await openPage(page, 'pages/mine/bank')
-    await expect(page.getByText('6217 **** **** 5678')).toBeVisible()
-    await openPage(page, 'pages/mine/cash')
-    await waitForRequest(request, 'user.php?act=mybank', 2)
-    await expect(page.getByText('6217 **** **** 5678')).toBeVisible()
-    expect(errors).toEqual([])
-  })
+  for (const route of ['pages/mine/bank', 'pages/mine/cash']) {
+    test(`${route} skips entries of the card list that are not records`, async ({ page, request }) => {
+      const errors = watchErrors(page)
+      const card = { id: 9, number: '6217 **** **** 5678', realname: '张三', bankname: '建设银行', mark: '天河支行', default: 1 }
+      await fixture.script(request, { path: 'user.php?act=mybank', reply: { code: 200, data: [null, card, 'x', 3], num: 1, banklist: {} } })
+      await start(page, { bank: [null, card] })
+      await openPage(page, route)
+      await waitForRequest(request, 'user.php?act=mybank')
+      await expect(page.getByText('6217 **** **** 5678')).toBeVisible()
+      expect(errors).toEqual([])
+    })
+  }
 
   test('a refused binding shows its message and keeps the form', async ({ page, request }) => {
     await fixture.script(request, { path: 'user.php?act=bank_add', reply: { code: 1, message: '银行卡号已被绑定', data: null } })

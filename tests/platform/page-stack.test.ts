@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
 import PageHost from '@/platform/PageHost.vue'
@@ -6,15 +6,30 @@ import {
   getCurrentPages, handleBackKey, navigateBack, navigateTo, reLaunch, redirectTo, resetStack, switchTab, PageNotFoundError,
 } from '@/platform/page-stack'
 import { back } from '@/services/screen'
+import { registerGlobalComponents } from '@/components/registry'
 
 const routesOf = () => getCurrentPages().map((p) => p.route)
 
+// the pages use the app's global tags, as they do in the running app
 async function host() {
-  const wrapper = mount(defineComponent({ render: () => h(PageHost) }), { attachTo: document.body })
+  const wrapper = mount(defineComponent({ render: () => h(PageHost) }), {
+    attachTo: document.body, global: { plugins: [{ install: registerGlobalComponents }] },
+  })
   return wrapper
 }
 
-afterEach(() => resetStack())
+const warnings: string[] = []
+beforeEach(() => {
+  warnings.length = 0
+  vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => { warnings.push(String(args[0])) })
+})
+
+afterEach(() => {
+  resetStack()
+  vi.restoreAllMocks()
+  // an unresolved tag would flood the test output with one warning and trace per drawing
+  expect(warnings.filter((w) => w.includes('Failed to resolve component'))).toEqual([])
+})
 
 describe('page stack', () => {
   it('opens on top, redirects, goes back by a count and relaunches', async () => {
