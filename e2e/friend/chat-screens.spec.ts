@@ -354,3 +354,42 @@ test('a first screen that does not fill a tall list still draws the earlier mess
   await expect(page.getByText('提示16', { exact: true })).toBeInViewport()
   await expect(page.getByText('第1条消息', { exact: true })).toBeVisible()
 })
+
+test('five fast taps on "添加好友" send one request', async ({ page, request }) => {
+  await fixture.script(request, { path: 'friend/addFriend', delay: 1500, times: 1 })
+  await prepareStorage(page, { signedIn: true })
+  await openPage(page, 'pages/friend/detail', { id: '10009' })
+  const button = page.getByText('添加好友', { exact: true })
+  await expect(button).toBeVisible()
+  for (let i = 0; i < 5; i++) await button.click()
+  await waitForRequest(request, 'friend/addFriend')
+  await page.waitForTimeout(500)
+  expect(await fixture.requests(request, 'friend/addFriend')).toHaveLength(1)
+  await expect(page.getByText('好友申请已发送')).toBeVisible({ timeout: 5000 })
+})
+
+test.describe('a late reply acts only on the chat that asked', () => {
+  const cases = [
+    { kind: 'private', route: 'pages/friend/chat', path: 'friend/userdetail', a: { id: '10002' }, b: { id: '10003', nickname: '王五' }, late: { code: 200, message: 'ok', data: { id: 10002, nickname: '迟到的名字' } } },
+    { kind: 'group', route: 'pages/group/chat', path: 'group/groupDetail', a: { id: '501' }, b: { id: '502', nickname: '宠物爱好者' }, late: { code: 200, message: 'ok', data: { id: 501, name: '迟到的群名', members: [] } } },
+  ]
+  for (const c of cases) {
+    test(`${c.kind}: A's late details do not rename chat B`, async ({ page, request }) => {
+      const errors = watchErrors(page)
+      await fixture.script(request, { path: c.path, reply: c.late, delay: 2000, times: 1 })
+      await prepareStorage(page, { signedIn: true })
+      await openPage(page, 'pages/index/index')
+      await page.evaluate(([r, q]) => (window as any).__vessaro.timedOpen(r, q), [c.route, c.a] as const)
+      await waitForRequest(request, c.path)
+      await page.goBack()
+      await expect.poll(() => page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/index/index')
+      await page.evaluate(([r, q]) => (window as any).__vessaro.timedOpen(r, q), [c.route, c.b] as const)
+      const title = page.locator('.page-frame:visible .title-bar__title')
+      await expect(title).toHaveText(c.b.nickname)
+      // A's reply comes in while B is showing
+      await page.waitForTimeout(2500)
+      await expect(title).toHaveText(c.b.nickname)
+      expect(errors).toEqual([])
+    })
+  }
+})

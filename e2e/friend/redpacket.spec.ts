@@ -99,6 +99,52 @@ test.describe('sending', () => {
     await expect.poll(() => current(page)).toBe('pages/mine/bag')
   })
 
+  test('the back key during a slow payment keeps the screen; the one payment sends one packet frame', async ({ page, request }) => {
+    const errors = watchErrors(page)
+    await fixture.script(request, { path: 'pay.php?act=balance_pay', delay: 3000, times: 1 })
+    await start(page)
+    await openPage(page, 'pages/mine/bag')
+    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/friend/readpacket', { id: '10002', isgroup: '0' }))
+    await page.getByTestId('packet-money').fill('1.5')
+    await page.getByText('塞进红包').tap()
+    for (const k of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${k}$`) }).first().tap()
+    await page.getByText('确认支付').tap()
+    await waitForRequest(request, 'pay.php?act=balance_pay')
+    // the back key and the title bar's back while the payment runs
+    await page.goBack()
+    await page.waitForTimeout(300)
+    expect(await current(page)).toBe('pages/friend/readpacket')
+    // the waiting indicator's mask covers the title bar, so its button is clicked directly
+    const clicked = await page.evaluate(() => {
+      const shown = Array.from(document.querySelectorAll<HTMLElement>('.title-bar__back')).filter((b) => b.offsetParent)
+      shown.forEach((b) => b.click())
+      return shown.length
+    })
+    expect(clicked).toBe(1)
+    await page.waitForTimeout(300)
+    expect(await current(page)).toBe('pages/friend/readpacket')
+    await expect.poll(async () => (await fixture.frames(request, 'chat')).length, { timeout: 6000 }).toBe(1)
+    expect((await fixture.frames(request, 'chat'))[0].frame).toMatchObject({ type: 'chat', friend_uid: '10002', msgtype: 'redpacket', content: { id: 900 } })
+    await expect.poll(() => current(page)).toBe('pages/mine/bag')
+    expect(await fixture.requests(request, 'pay.php?act=balance_pay')).toHaveLength(1)
+    expect(errors).toEqual([])
+  })
+
+  test('a payment that succeeds after its screen has gone still sends the packet frame', async ({ page, request }) => {
+    await fixture.script(request, { path: 'pay.php?act=balance_pay', delay: 1500, times: 1 })
+    await start(page)
+    await openPage(page, 'pages/mine/bag')
+    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/friend/readpacket', { id: '10002', isgroup: '0' }))
+    await page.getByTestId('packet-money').fill('1.5')
+    await page.getByText('塞进红包').tap()
+    for (const k of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${k}$`) }).first().tap()
+    await page.getByText('确认支付').tap()
+    await waitForRequest(request, 'pay.php?act=balance_pay')
+    // the screen is closed by the app itself (not by the back key), as a notice tapped meanwhile would
+    await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
+    await expect.poll(async () => (await fixture.frames(request, 'chat')).length, { timeout: 6000 }).toBe(1)
+  })
+
   test('a private packet is a fixed one of one, with the typed greeting', async ({ page, request }) => {
     await start(page)
     await openPage(page, 'pages/friend/readpacket', { id: '10002', isgroup: '0' })

@@ -118,3 +118,50 @@ test('the address book files friends by letter and opens the blacklist', async (
   await page.getByText('黑名单').click()
   await expect(page.locator('[data-page="pages/index/backlist"]')).toBeAttached()
 })
+
+test('friends without a pinyin are listed under "#" at the end, none dropped', async ({ page }) => {
+  await prepareStorage(page, { signedIn: true, extra: { [`${SAMPLE_USER.id}_frienddata`]: [
+    { id: 10002, nickname: '李四', avatar: 'uploads/sample/avatar2.png' },
+    { id: 10003, nickname: '王五', avatar: 'uploads/sample/avatar3.png', pinyin: '王' },
+    { id: 10005, nickname: '安安', avatar: 'uploads/sample/avatar3.png', pinyin: 'anan' },
+  ] } })
+  await openPage(page, 'pages/index/index')
+  await page.getByText('通讯录', { exact: true }).click()
+  await expect(page.getByText('3位好友')).toBeVisible()
+  await expect(page.locator('#char_\\#')).toBeVisible()
+  for (const name of ['李四', '王五', '安安']) await expect(page.getByText(name, { exact: true })).toBeVisible()
+  const sections = await page.locator('.addressbook .section').allTextContents()
+  expect(sections).toEqual(['A', '#'])
+})
+
+test.describe('damaged stored conversation rows', () => {
+  const row = (key: string, nickname: string, extra: Record<string, unknown> = {}) => ({
+    msg_id: 1, cache_key: key, id: 10002, group_id: 0, timestamp: 1767225600, self: 0,
+    sender: { id: 10002, nickname }, message: { type: 'text', content: `来自${nickname}` }, avatar: '', nickname,
+    istop: false, unread: 0, btnLeftOption: [], btnRightOption: [{ text: '置顶', action: 'top' }, { text: '删除', action: 'delete' }],
+    ...extra,
+  })
+  const cases: Array<[name: string, damaged: unknown]> = [
+    ['without btnLeftOption', (() => { const r: Record<string, unknown> = row('F10009', '坏行'); delete r.btnLeftOption; return r })()],
+    ['with btnLeftOption null', row('F10009', '坏行', { btnLeftOption: null })],
+    ['without message and sender', row('F10009', '坏行', { message: null, sender: undefined })],
+    ['a null entry', null],
+    ['a text entry', 'row'],
+  ]
+  for (const [name, damaged] of cases) {
+    test(`a row ${name} leaves every valid row drawn, and a new message still shows`, async ({ page, request }) => {
+      const errors = watchErrors(page)
+      await prepareStorage(page, { signedIn: true, extra: {
+        [`${SAMPLE_USER.id}_frienddata`]: FRIENDS,
+        [`${SAMPLE_USER.id}_chatlist`]: [row('F10004', '物业客服', { id: 10004 }), damaged, row('G501', '业主交流群', { id: 501, group_id: 501 })],
+      } })
+      await openPage(page, 'pages/index/index')
+      await expect(page.getByTestId('chat-row').getByText('物业客服', { exact: true })).toBeVisible()
+      await expect(page.getByTestId('chat-row').getByText('业主交流群', { exact: true })).toBeVisible()
+      await identified(request, 1)
+      await fixture.wsSend(request, delivered(9101, '新消息'))
+      await expect(page.getByTestId('chat-row').getByText('李四', { exact: true })).toBeVisible()
+      expect(errors).toEqual([])
+    })
+  }
+})

@@ -56,6 +56,32 @@ test.describe('withdrawal', () => {
     expect(errors).toEqual([])
   })
 
+  test('a slow withdrawal keeps the screen against the back key, and its reply after leaving changes nothing', async ({ page, request }) => {
+    const errors = watchErrors(page)
+    await fixture.script(request, { path: 'pay.php?act=plat', delay: 2000, times: 2 })
+    await start(page)
+    await openPage(page, 'pages/mine/bag')
+    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/cash', {}))
+    await expect(page.getByTestId('cash-card')).toHaveText(/6222/)
+    await page.getByTestId('cash-money').fill('50')
+    await page.getByTestId('cash-pwd').fill('123456')
+    await page.getByText('申请提现').tap()
+    await waitForRequest(request, 'pay.php?act=plat')
+    await page.goBack()
+    await page.waitForTimeout(300)
+    expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/mine/cash')
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible({ timeout: 5000 })
+    await page.getByText('关闭').tap()
+
+    // the second one: the screen is left by the app itself while the reply is on its way
+    await page.getByText('申请提现').tap()
+    await waitForRequest(request, 'pay.php?act=plat', 2)
+    await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
+    await page.waitForTimeout(2500)
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
+    expect(errors).toEqual([])
+  })
+
   test('a refused withdrawal shows its message and no success', async ({ page, request }) => {
     await start(page)
     await fixture.script(request, { path: 'pay.php?act=plat', reply: { code: 1, message: '资金密码错误', data: null } })
@@ -64,7 +90,7 @@ test.describe('withdrawal', () => {
     await page.getByTestId('cash-pwd').fill('654321')
     await page.getByText('申请提现').tap()
     await expect(toast(page, '资金密码错误')).toBeVisible()
-    await expect(page.getByText('提现已提交，请耐心等待')).toHaveCount(0)
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
     await expect(page.getByTestId('cash-pwd')).toHaveValue('654321')
   })
 

@@ -5,7 +5,8 @@
 import { getStorageSync, setStorageSync } from '../../platform'
 import { currentUserId } from '../account/session'
 import { conversationsStorageKey } from './keys'
-import type { ChatRecord, ConversationItem, SwipeButton } from './records'
+import { asNumber, asText, isRecord } from '../coerce'
+import type { ChatMessage, ChatParty, ChatRecord, ConversationItem, SwipeButton } from './records'
 
 export function swipeButtons(row: Pick<ConversationItem, 'istop' | 'unread'>): Pick<ConversationItem, 'btnLeftOption' | 'btnRightOption'> {
   const left: SwipeButton[] = row.unread > 0
@@ -24,10 +25,45 @@ export function sortConversations(rows: ConversationItem[]): ConversationItem[] 
   return rows.sort((a, b) => (Number(!!b.istop) - Number(!!a.istop)) || (Number(b.timestamp) - Number(a.timestamp)))
 }
 
+const buttonList = (v: unknown): SwipeButton[] | null =>
+  (Array.isArray(v) && v.every((b) => isRecord(b) && typeof b.text === 'string') ? (v as SwipeButton[]) : null)
+
+/**
+ * One stored row as the tab draws it: each missing or damaged field takes its default, so one old or
+ * broken row cannot stop the tab drawing. Null for an entry that is no row (no record, no key).
+ */
+export function readConversation(value: unknown): ConversationItem | null {
+  if (!isRecord(value) || typeof value.cache_key !== 'string') return null
+  const istop = value.istop === true || value.istop === 1 || value.istop === '1'
+  const unread = Math.max(0, Math.trunc(asNumber(value.unread)))
+  const buttons = swipeButtons({ istop, unread })
+  const sender = isRecord(value.sender) ? (value.sender as unknown as ChatParty) : { id: 0, nickname: '' }
+  const message = isRecord(value.message) ? (value.message as unknown as ChatMessage) : ({ type: 'text', content: '' } as ChatMessage)
+  const id = value.id
+  return {
+    ...value,
+    msg_id: typeof value.msg_id === 'number' || typeof value.msg_id === 'string' ? value.msg_id : '',
+    cache_key: value.cache_key,
+    id: typeof id === 'number' || typeof id === 'string' ? id : '',
+    group_id: asNumber(value.group_id),
+    timestamp: asNumber(value.timestamp),
+    self: asNumber(value.self),
+    sender,
+    message,
+    avatar: asText(value.avatar),
+    nickname: asText(value.nickname),
+    istop,
+    unread,
+    btnLeftOption: buttonList(value.btnLeftOption) ?? buttons.btnLeftOption,
+    btnRightOption: buttonList(value.btnRightOption) ?? buttons.btnRightOption,
+  }
+}
+
 export function readConversations(userId = currentUserId()): ConversationItem[] {
   if (!userId) return []
-  const rows = getStorageSync<ConversationItem[]>(conversationsStorageKey(userId))
-  return Array.isArray(rows) ? rows.filter((r) => r && typeof r === 'object' && typeof r.cache_key === 'string') : []
+  const rows = getStorageSync<unknown>(conversationsStorageKey(userId))
+  if (!Array.isArray(rows)) return []
+  return rows.map(readConversation).filter((r): r is ConversationItem => r !== null)
 }
 
 export function writeConversations(rows: ConversationItem[], userId = currentUserId()): void {

@@ -2,6 +2,8 @@
 import { compareDecimal, formatCents, isDecimal, readDecimal, toCents } from '../money'
 import { parseStoredContent } from '../chat/history'
 import type { ChatRecord } from '../chat/records'
+import { socket } from '../socket'
+import { mid } from '../chat/text'
 
 export interface RedPacketContent {
   title: string
@@ -80,6 +82,30 @@ export function checkSend(input: SendInput): SendCheck {
   if (low || high) return { ok: false, message: `红包金额范围：${String(input.min ?? '')}-${String(input.max ?? '')}元` }
   if (!isDecimal(input.balance) || compareDecimal(shown, input.balance) === 1) return { ok: false, balance: true }
   return { ok: true, total }
+}
+
+export interface PaidPacket {
+  /** the chat: a group id or the friend's user id */
+  chatId: string
+  isgroup: number
+  type: number
+  title: string
+  /** the sender */
+  userid: number
+}
+
+/**
+ * Sends the message of a paid packet into its chat. It runs on the payment's reply, whether or not
+ * the send screen is still open: the money is gone either way, so the packet must go out.
+ */
+export function sendPaidPacket(packet: PaidPacket, packetId: number): void {
+  const content: RedPacketContent = {
+    title: packet.title, status: 1, id: packetId, isgroup: packet.isgroup, type: packet.type, isopen: 0,
+  }
+  const base = { userid: packet.userid, msgtype: 'redpacket', content, mid: mid() }
+  socket.send(packet.isgroup
+    ? { type: 'group', ...base, group_id: packet.chatId }
+    : { type: 'chat', ...base, friend_uid: packet.chatId })
 }
 
 /** The emptying time of a group packet, from seconds. */
