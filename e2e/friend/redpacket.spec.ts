@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const SYSTEM = { redpacket_min: 0.01, redpacket_max: 200, redpacket_title: '恭喜发财，大吉大利', redpacket_backtime: 24 }
@@ -10,6 +10,18 @@ const start = (page: Page, extra: Record<string, unknown> = {}, user: Record<str
   startSignedIn(page, SYSTEM, extra, user)
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
+
+/** From the wallet, a private packet of 1.50 paid with the right password; resolves once the payment was asked for. */
+async function payPrivatePacket(page: Page, request: APIRequestContext) {
+  await start(page)
+  await openPage(page, 'pages/mine/bag')
+  await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/friend/readpacket', { id: '10002', isgroup: '0' }))
+  await page.getByTestId('packet-money').fill('1.5')
+  await page.getByText('塞进红包').tap()
+  for (const k of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${k}$`) }).first().tap()
+  await page.getByText('确认支付').tap()
+  await waitForRequest(request, 'pay.php?act=balance_pay')
+}
 
 test.describe('sending', () => {
   test('each check stops with its message; too little balance offers the recharge page', async ({ page }) => {
@@ -102,14 +114,7 @@ test.describe('sending', () => {
   test('the back key during a slow payment keeps the screen; the one payment sends one packet frame', async ({ page, request }) => {
     const errors = watchErrors(page)
     await fixture.script(request, { path: 'pay.php?act=balance_pay', delay: 3000, times: 1 })
-    await start(page)
-    await openPage(page, 'pages/mine/bag')
-    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/friend/readpacket', { id: '10002', isgroup: '0' }))
-    await page.getByTestId('packet-money').fill('1.5')
-    await page.getByText('塞进红包').tap()
-    for (const k of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${k}$`) }).first().tap()
-    await page.getByText('确认支付').tap()
-    await waitForRequest(request, 'pay.php?act=balance_pay')
+    await payPrivatePacket(page, request)
     // the back key and the title bar's back while the payment runs
     await page.goBack()
     await page.waitForTimeout(300)
@@ -132,14 +137,7 @@ test.describe('sending', () => {
 
   test('a payment that succeeds after its screen has gone still sends the packet frame', async ({ page, request }) => {
     await fixture.script(request, { path: 'pay.php?act=balance_pay', delay: 1500, times: 1 })
-    await start(page)
-    await openPage(page, 'pages/mine/bag')
-    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/friend/readpacket', { id: '10002', isgroup: '0' }))
-    await page.getByTestId('packet-money').fill('1.5')
-    await page.getByText('塞进红包').tap()
-    for (const k of '123456') await page.locator('.van-number-keyboard .van-key', { hasText: new RegExp(`^${k}$`) }).first().tap()
-    await page.getByText('确认支付').tap()
-    await waitForRequest(request, 'pay.php?act=balance_pay')
+    await payPrivatePacket(page, request)
     // the screen is closed by the app itself (not by the back key), as a notice tapped meanwhile would
     await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
     await expect.poll(async () => (await fixture.frames(request, 'chat')).length, { timeout: 6000 }).toBe(1)
