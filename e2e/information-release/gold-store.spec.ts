@@ -13,6 +13,17 @@ const STORE_TWO = {
   pointDistance: '距您直线3.2km', pointAddress: '青山湖区天虹广场二楼（市图书馆对面）',
 }
 
+/** Opens the county panel and waits for its list to finish sliding in, so taps land on its buttons. */
+async function openPanel(page: Page) {
+  await visiblePage(page).getByTestId('dropdown-title').tap()
+  const list = page.getByTestId('dropdown-panel').locator('.dropdown-item__list')
+  await expect(list).toHaveClass(/show/)
+  await list.evaluate((el) => new Promise((resolve) => {
+    el.addEventListener('transitionend', resolve, { once: true })
+    setTimeout(resolve, 600)
+  }))
+}
+
 async function start(page: Page, extra: Record<string, unknown> = {}) {
   await fixture.reset(page.request)
   await prepareStorage(page, { signedIn: true, extra })
@@ -73,7 +84,7 @@ test.describe('the county panel', () => {
 
   test('opens 4 px under the title with the picker on the third county, and "确认" reloads the same four stores', async ({ page }) => {
     const title = visiblePage(page).getByTestId('dropdown-title')
-    await title.tap()
+    await openPanel(page)
     const panel = page.getByTestId('dropdown-panel')
     await expect(panel).toBeVisible()
     const titleBox = (await title.boundingBox())!
@@ -81,10 +92,11 @@ test.describe('the county panel', () => {
     expect(Math.round(panelBox.y - (titleBox.y + titleBox.height))).toBe(4)
     await expect(panel.locator('.van-picker-column__item--selected')).toHaveText('青山湖区')
     await panel.getByText('确认').tap()
-    await expect(panel).toHaveCount(0)
+    // the list empties at once; the panel slides away in 300 ms and the stores come back at 400 ms
     await expect(cards(page)).toHaveCount(0)
     await expect(visiblePage(page).getByText('加载中')).toBeVisible()
     await expect(cards(page)).toHaveCount(4)
+    await expect(panel).toHaveCount(0)
     await expect(visiblePage(page).getByTestId('county')).toHaveText('青山湖区')
   })
 
@@ -95,8 +107,7 @@ test.describe('the county panel', () => {
   ]
   for (const [name, closeWith] of closers) {
     test(`closes on ${name} without reloading`, async ({ page }) => {
-      await visiblePage(page).getByTestId('dropdown-title').tap()
-      await expect(page.getByTestId('dropdown-panel')).toBeVisible()
+      await openPanel(page)
       await closeWith(page)
       await expect(page.getByTestId('dropdown-panel')).toHaveCount(0)
       await expect(visiblePage(page).getByText('加载中')).toHaveCount(0)
