@@ -103,12 +103,15 @@ test('the order with a store holding "&", "#", "%", "?" and "=" arrives whole on
   expect(errors).toEqual([])
 })
 
-test('the second screen asks for a pickup time, then stops at the bank card', async ({ page }) => {
-  await start(page)
+test('a corrupt stored store travels not at all; the second screen asks for a pickup time, then stops at the bank card', async ({ page }) => {
+  await start(page, { 'curr-choose-store': { ...ODD_STORE, id: '3' } })
   await openOnline(page)
   await visiblePage(page).getByTestId('weight-one').fill('2')
   await visiblePage(page).getByText('下一步').tap()
   await expect(frame(page, SUBMIT)).toBeVisible()
+  const order = await handedOrder(page)
+  expect(order).not.toHaveProperty('store')
+  expect(order).not.toHaveProperty('weightTwo')
   const second = visiblePage(page)
   await second.getByText('确认提交').tap()
   await expectToast(page, '请选择取件时间')
