@@ -160,4 +160,8 @@ test('long second-hand texts stay on their line, and the banner shows its neighb
   expect(before.x + before.width).toBeLessThan(width * 140 / 750)
   const next = (await list.locator('.van-swipe-item').nth(1).locator('img').first().boundingBox())!
   expect(next.x).toBeLessThan(width - 20)
+
+  // the banner turns by itself; its dot follows
+  await expect(list.getByTestId('banner-dot').nth(1)).toHaveClass(/is-lit/, { timeout: 5000 })
+  await expect(list.getByTestId('banner-dot').first()).not.toHaveClass(/is-lit/)
 })

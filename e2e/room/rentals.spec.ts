@@ -55,6 +55,12 @@ test('swiping one matching box lights the same dot in every box and leaves the o
   await touch('touchEnd', 0)
   for (const n of [0, 3, 8]) await expect(boxes.nth(n).getByTestId('match-dot').nth(1)).toHaveClass(/is-lit/)
   await expect(boxes.nth(3).locator('.van-swipe__track')).not.toHaveAttribute('style', /translateX\(-/)
+
+  // a tap on the dot of the page already chosen brings the swiped box back to it
+  await expect(boxes.first().locator('.van-swipe__track')).toHaveAttribute('style', /translateX\(-/)
+  await boxes.first().getByTestId('match-dot').first().click()
+  await expect(boxes.first().locator('.van-swipe__track')).not.toHaveAttribute('style', /translateX\(-/)
+  await expect(boxes.nth(3).getByTestId('match-dot').first()).toHaveClass(/is-lit/)
 })
 
 test('the rental list sends the tab and bedroom choice, keeps the bedroom choice across tabs, and opens the detail', async ({ page }) => {
