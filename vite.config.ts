@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
 import rpx from './build/rpx.ts'
 import preloadFirstPage from './build/preload-first-page.ts'
+import pageRoutes from './build/page-routes.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`
@@ -21,6 +22,7 @@ const proxy = {
 export default defineConfig({
   plugins: [
     vue(),
+    pageRoutes(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadFirstPage({ guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' }),
   ],

@@ -1,21 +1,28 @@
 // npm run bench: builds the app and a bare baseline, serves both on loopback, and measures them in
 // the same run in headless Chromium on the phone viewport with 4x CPU throttling and a slow-4G
-// network (150 ms round trip, 1.6 Mbit/s down). Writes bench-results/latest.json and prints a table.
+// network (150 ms round trip, 1.6 Mbit/s down). Writes bench-results/latest.json, prints a table and
+// checks the code budget (bench/budget.json): more than 5 % over it exits non-zero.
+// BENCH_RUNS sets the runs (default 5), BENCH_PORT the first of four loopback ports (default 4610),
+// BENCH_TRACE=1 adds the largest items of a traced cold start of each kind.
 import { chromium } from '@playwright/test'
-import { execFileSync, spawn, spawnSync } from 'node:child_process'
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
+import { spawn, spawnSync } from 'node:child_process'
+import { cpus } from 'node:os'
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
 import { seedChat, seedConversations } from './bench-seed.mjs'
+import { ensureChromium } from './chromium.mjs'
+import { checkBudget, largestChunks } from './bench-budget.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
-const APP_PORT = 4311, BASE_PORT = 4312, BACKEND_PORT = 4310
+const PORT = Number(process.env.BENCH_PORT ?? 4610)
+const BACKEND_PORT = PORT, APP_PORT = PORT + 1, BASE_PORT = PORT + 2
+const CPU_RATE = 4
 const env = { ...process.env, BACKEND_PORT: String(BACKEND_PORT), OUT_DIR: 'dist-bench' }
-const executablePath = process.env.CHROMIUM
-  ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
+const executablePath = ensureChromium('the benchmark')
 
 function build() {
-  for (const args of [['vite', 'build', '--logLevel', 'warn'], ['vite', 'build', '--config', 'bench/vite.baseline.config.ts', '--logLevel', 'warn']]) {
+  for (const args of [['vite', 'build', '--manifest', '--logLevel', 'warn'], ['vite', 'build', '--config', 'bench/vite.baseline.config.ts', '--logLevel', 'warn']]) {
     if (spawnSync('npx', args, { stdio: 'inherit', env }).status !== 0) process.exit(1)
   }
 }
@@ -53,7 +60,7 @@ async function throttledPage(browser, { throttle = true, storage } = {}) {
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   if (throttle) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE })
     await cdp.send('Network.enable')
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
     await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: 200000, uploadThroughput: 84375 })
@@ -62,8 +69,9 @@ async function throttledPage(browser, { throttle = true, storage } = {}) {
 }
 
 /** Cold start: FCP, the first screen visible, and the JS/CSS fetched until then. */
-async function coldStart(browser, url, readySelector, storage) {
+async function coldStart(browser, url, readySelector, storage, { trace = false } = {}) {
   const { context, page } = await throttledPage(browser, { storage })
+  if (trace) await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'disabled-by-default-devtools.timeline'] })
   const shipped = []
   page.on('response', async (res) => {
     const u = res.url()
@@ -82,19 +90,24 @@ async function coldStart(browser, url, readySelector, storage) {
     setTimeout(() => resolve(NaN), 3000)
   }))
   const files = (await Promise.all(shipped)).filter(Boolean)
+  const largest = trace ? traceItems(await browser.stopTracing()) : undefined
   await context.close()
-  return { fcp, ready, js: files.filter((f) => f.js).reduce((s, f) => s + f.gz, 0), css: files.filter((f) => !f.js).reduce((s, f) => s + f.gz, 0) }
+  return { largest, fcp, ready, js: files.filter((f) => f.js).reduce((s, f) => s + f.gz, 0), css: files.filter((f) => !f.js).reduce((s, f) => s + f.gz, 0) }
 }
 
-function largestLazyChunk(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8')
-  let best = { file: '', gz: 0 }
-  for (const f of readdirSync(join(dir, 'assets'))) {
-    if (!f.endsWith('.js') || html.includes(f)) continue
-    const size = gz(readFileSync(join(dir, 'assets', f)))
-    if (size > best.gz) best = { file: f, gz: size }
+/** The main thread's largest top-level tasks of a trace, with the script or phase they ran. */
+function traceItems(buffer) {
+  const events = JSON.parse(buffer.toString()).traceEvents ?? []
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+  const items = []
+  for (const e of events) {
+    if (e.ph !== 'X' || !main || e.tid !== main.tid || e.pid !== main.pid || !e.dur) continue
+    if (!['EvaluateScript', 'v8.compile', 'v8.compileModule', 'v8.evaluateModule', 'FunctionCall', 'ParseHTML', 'Layout', 'UpdateLayoutTree', 'Paint', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'v8.parseOnBackground', 'ParseAuthorStyleSheet'].includes(e.name)) continue
+    const d = e.args?.data ?? e.args?.beginData ?? {}
+    const where = String(d.url ?? d.fileName ?? d.functionName ?? e.args?.fileName ?? '').replace(/^https?:\/\/[^/]+/, '')
+    items.push({ name: e.name, where, ms: Math.round(e.dur / 100) / 10 })
   }
-  return best
+  return items.sort((a, b) => b.ms - a.ms).slice(0, 12)
 }
 
 const SAMPLE_ROUTES = [
@@ -145,64 +158,128 @@ async function chatHistory(browser, base, count) {
   return { open, longest }
 }
 
+/** Opens the messages tab afresh over stored conversations: ms until its rows are drawn, and the longest task meanwhile. */
 async function messagesTab(browser, base, count) {
   const { context, page } = await throttledPage(browser, { storage: { ...SIGNED_IN, ...seedConversations(USER, count) } })
   await page.goto(`${base}/#/pages/mine/index`)
   await page.waitForFunction(() => window.__vessaro?.prefetched(), null, { timeout: 120000, polling: 500 })
-  const ms = await page.evaluate(() => window.__vessaro.timedOpen('pages/index/contact').then(() => {
+  const result = await page.evaluate(() => window.__vessaro.timedOpen('pages/index/contact').then(() => {
+    const tasks = []
+    const observer = new PerformanceObserver((l) => { for (const e of l.getEntries()) tasks.push(e) })
+    observer.observe({ type: 'longtask' })
     const t0 = performance.now()
     return window.__vessaro.open('pages/index/index').then(() => new Promise((resolve) => {
-      const check = () => document.querySelector('[data-page="pages/index/index"]')?.textContent?.trim() ? requestAnimationFrame(() => resolve(performance.now() - t0)) : requestAnimationFrame(check)
+      const check = () => document.querySelector('[data-page="pages/index/index"] [data-test="chat-row"]')
+        ? requestAnimationFrame(() => {
+          const ms = performance.now() - t0
+          // a task still running when the frame is drawn is reported once it ends
+          setTimeout(() => {
+            observer.disconnect()
+            resolve({ ms, longest: Math.max(0, ...tasks.filter((t) => t.startTime >= t0 - 1 && t.startTime < t0 + ms).map((t) => t.duration)) })
+          }, 100)
+        })
+        : requestAnimationFrame(check)
       check()
     }))
   }))
   await context.close()
-  return ms
+  return result
+}
+
+const APP = `http://127.0.0.1:${APP_PORT}`
+const SIGNED_IN_START = { ...SIGNED_IN, ...seedConversations(USER, 200) }
+const STARTS = {
+  signedOut: { storage: { runFlag: true }, ready: '[data-page="pages/login/index"]' },
+  signedIn: { storage: SIGNED_IN_START, ready: '[data-page="pages/index/index"] [data-test="chat-row"]' },
 }
 
 build()
 const stop = serve()
+let failed = false
 try {
-  await Promise.all([waitUp(`http://127.0.0.1:${APP_PORT}/`), waitUp(`http://127.0.0.1:${BASE_PORT}/`), waitUp(`http://127.0.0.1:${BACKEND_PORT}/__fixture/requests`)])
+  await Promise.all([waitUp(`${APP}/`), waitUp(`http://127.0.0.1:${BASE_PORT}/`), waitUp(`http://127.0.0.1:${BACKEND_PORT}/__fixture/requests`)])
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'] })
-  const app = [], base = [], opens = [], chats = [], tabs = []
+  const out = [], inn = [], base = [], opens = [], chats = [], tabs = []
+  // interleaved, so that a busy moment of the machine falls on all three alike
   for (let i = 0; i < RUNS; i++) {
-    app.push(await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, '[data-page="pages/login/index"]', { runFlag: true }))
+    out.push(await coldStart(browser, `${APP}/`, STARTS.signedOut.ready, STARTS.signedOut.storage))
     base.push(await coldStart(browser, `http://127.0.0.1:${BASE_PORT}/`, '[data-test="baseline-button"]'))
+    inn.push(await coldStart(browser, `${APP}/`, STARTS.signedIn.ready, STARTS.signedIn.storage))
   }
+  const traced = process.env.BENCH_TRACE ? {
+    signedOut: (await coldStart(browser, `${APP}/`, STARTS.signedOut.ready, STARTS.signedOut.storage, { trace: true })).largest,
+    signedIn: (await coldStart(browser, `${APP}/`, STARTS.signedIn.ready, STARTS.signedIn.storage, { trace: true })).largest,
+    baseline: (await coldStart(browser, `http://127.0.0.1:${BASE_PORT}/`, '[data-test="baseline-button"]', undefined, { trace: true })).largest,
+  } : undefined
   for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    opens.push(...await pageOpens(browser, `http://127.0.0.1:${APP_PORT}`))
-    chats.push(await chatHistory(browser, `http://127.0.0.1:${APP_PORT}`, 5000))
-    tabs.push(await messagesTab(browser, `http://127.0.0.1:${APP_PORT}`, 200))
+    opens.push(...await pageOpens(browser, APP))
+    chats.push(await chatHistory(browser, APP, 5000))
+    tabs.push(await messagesTab(browser, APP, 200))
   }
   await browser.close()
   const m = (xs, k) => median(xs.map((x) => x[k]))
+  const pair = (xs, k) => ({ app: m(xs, k), baseline: m(base, k) })
+  const manifest = JSON.parse(readFileSync(join('dist-bench', '.vite', 'manifest.json'), 'utf8'))
+  const chunks = largestChunks('dist-bench', manifest)
   const results = {
     date: new Date().toISOString(),
     runs: RUNS,
-    firstScreenJsGzip: { app: m(app, 'js'), baseline: m(base, 'js') },
-    firstScreenCssGzip: { app: m(app, 'css'), baseline: m(base, 'css') },
-    largestLazyChunkGzip: largestLazyChunk('dist-bench'),
-    fcpMs: { app: m(app, 'fcp'), baseline: m(base, 'fcp') },
-    firstScreenMs: { app: m(app, 'ready'), baseline: m(base, 'ready') },
+    machine: { cpus: cpus().length, cpuThrottling: CPU_RATE, network: 'slow 4G: 150 ms round trip, 1.6 Mbit/s down' },
+    signedOut: { jsGzip: pair(out, 'js'), cssGzip: pair(out, 'css'), fcpMs: pair(out, 'fcp'), visibleMs: pair(out, 'ready') },
+    signedIn: { jsGzip: pair(inn, 'js'), cssGzip: pair(inn, 'css'), fcpMs: pair(inn, 'fcp'), visibleMs: pair(inn, 'ready') },
+    largestPageChunkGzip: chunks.page,
+    largestLazyChunkGzip: chunks.lazy,
     pageOpenMs: { median: median(opens), max: Math.max(...opens), samples: opens.length },
     chat5000: { openMs: m(chats, 'open'), longestTaskWhileScrollingMs: m(chats, 'longest') },
-    messagesTab200Ms: median(tabs),
+    messagesTab200: { ms: m(tabs, 'ms'), longestTaskMs: Math.max(...tabs.map((t) => t.longest)) },
+    ...(traced ? { largestTraceItems: traced } : {}),
   }
   mkdirSync('bench-results', { recursive: true })
   writeFileSync('bench-results/latest.json', JSON.stringify(results, null, 2))
-  const ratio = (o) => (o.app / o.baseline).toFixed(2)
+
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`
-  console.log('\nmeasure                         app          baseline     app/baseline')
-  console.log(`first-screen JS (gzip)          ${kb(results.firstScreenJsGzip.app).padEnd(12)} ${kb(results.firstScreenJsGzip.baseline).padEnd(12)} ${ratio(results.firstScreenJsGzip)}`)
-  console.log(`first-screen CSS (gzip)         ${kb(results.firstScreenCssGzip.app).padEnd(12)} ${kb(results.firstScreenCssGzip.baseline).padEnd(12)} ${ratio(results.firstScreenCssGzip)}`)
-  console.log(`first contentful paint          ${results.fcpMs.app.toFixed(0).padEnd(12)} ${results.fcpMs.baseline.toFixed(0).padEnd(12)} ${ratio(results.fcpMs)}`)
-  console.log(`first screen visible (ms)       ${results.firstScreenMs.app.toFixed(0).padEnd(12)} ${results.firstScreenMs.baseline.toFixed(0).padEnd(12)} ${ratio(results.firstScreenMs)}`)
-  console.log(`largest lazy chunk (gzip)       ${kb(results.largestLazyChunkGzip.gz)} (${results.largestLazyChunkGzip.file})`)
-  console.log(`page open, 20 routes (ms)       median ${results.pageOpenMs.median.toFixed(0)}, max ${results.pageOpenMs.max.toFixed(0)}`)
-  console.log(`chat of 5,000 records (ms)      open ${results.chat5000.openMs.toFixed(0)}, longest task scrolling ${results.chat5000.longestTaskWhileScrollingMs.toFixed(0)}`)
-  console.log(`messages tab, 200 chats (ms)    ${results.messagesTab200Ms.toFixed(0)}`)
+  const ms = (x) => `${x.toFixed(0)} ms`
+  const mark = (ok) => (ok ? 'met' : 'MISSED')
+  const rows = []
+  const row = (name, o, fmt, target = '') => rows.push([name, fmt(o.app), o.baseline === undefined ? '' : fmt(o.baseline), o.baseline === undefined ? '' : (o.app / o.baseline).toFixed(2), target])
+  for (const [key, label] of [['signedOut', 'signed out, sign-in screen'], ['signedIn', 'signed in, messages tab rows']]) {
+    const r = results[key], jsMax = key === 'signedOut' ? 55 : 65, ratioMax = key === 'signedOut' ? 1.3 : 1.5
+    row(`${label}: JS (gzip)`, r.jsGzip, kb, `≤ ${jsMax} KB: ${mark(r.jsGzip.app <= jsMax * 1024)}`)
+    row(`${label}: CSS (gzip)`, r.cssGzip, kb)
+    row(`${label}: first paint`, r.fcpMs, ms)
+    row(`${label}: visible`, r.visibleMs, ms, `≤ ${ratioMax}×: ${mark(r.visibleMs.app <= ratioMax * r.visibleMs.baseline)}`)
+  }
+  rows.push(['largest page chunk (gzip)', `${kb(chunks.page.gz)} (${chunks.page.src})`, '', '', ''])
+  rows.push(['largest lazy chunk (gzip)', `${kb(chunks.lazy.gz)} (${chunks.lazy.src})`, '', '', ''])
+  rows.push(['page open, 20 routes', `median ${ms(results.pageOpenMs.median)}, max ${ms(results.pageOpenMs.max)}`, '', '', ''])
+  rows.push(['chat of 5,000 records', `open ${ms(results.chat5000.openMs)}, longest task scrolling ${ms(results.chat5000.longestTaskWhileScrollingMs)}`, '', '', ''])
+  const tab = results.messagesTab200
+  rows.push(['messages tab, 200 conversations', `${ms(tab.ms)}, longest task ${ms(tab.longestTaskMs)}`, '', '', `≤ 200 ms, no task > 50 ms: ${mark(tab.ms <= 200 && tab.longestTaskMs <= 50)}`])
+  const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)))
+  console.log(`\n${RUNS} runs, ${results.machine.cpus} CPUs, ${CPU_RATE}× CPU throttling, ${results.machine.network}; medians\n`)
+  console.log(['measure', 'app', 'baseline', 'app/baseline', 'target'].map((h, c) => h.padEnd(widths[c] ?? 0)).join('  '))
+  for (const r of rows) console.log(r.map((x, c) => x.padEnd(widths[c] ?? 0)).join('  '))
+  if (traced) {
+    for (const [k, items] of Object.entries(traced)) {
+      console.log(`\nlargest trace items, ${k} cold start:`)
+      for (const it of items) console.log(`  ${String(it.ms).padStart(7)} ms  ${it.name} ${it.where}`)
+    }
+  }
+
+  const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'))
+  const over = checkBudget(budget, {
+    signedOut: { js: results.signedOut.jsGzip.app, css: results.signedOut.cssGzip.app },
+    signedIn: { js: results.signedIn.jsGzip.app, css: results.signedIn.cssGzip.app },
+    largestPageChunk: chunks.page.gz,
+  })
+  if (over.length) {
+    failed = true
+    console.log('\nover the code budget (bench/budget.json, 5 % allowed):')
+    for (const o of over) console.log(`  ${o.name}: ${kb(o.actual)} against ${kb(o.limit)} (+${o.percent.toFixed(1)} %)`)
+  } else {
+    console.log('\nwithin the code budget (bench/budget.json)')
+  }
 } finally {
   stop()
 }
-
+if (failed) process.exit(1)

@@ -1,28 +1,14 @@
 // npm test: unit tests, a build, then the browser tests against the fake backend; one summary line.
-import { spawnSync, execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync, rmSync } from 'node:fs'
+import { spawnSync } from 'node:child_process'
+import { mkdirSync, rmSync } from 'node:fs'
+import { ensureChromium } from './chromium.mjs'
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } })
   return r.status ?? 1
 }
 
-function findChromium() {
-  if (process.env.CHROMIUM && existsSync(process.env.CHROMIUM)) return process.env.CHROMIUM
-  try { return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim() } catch { return '' }
-}
-
-if (!findChromium()) {
-  const root = process.getuid?.() === 0
-  if (root) {
-    console.log('Chromium not found: installing Debian chromium and fonts-noto-cjk')
-    run('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk'])
-  }
-  if (!findChromium()) {
-    console.error('Chromium is needed for the browser tests: install it (Debian: apt-get install chromium fonts-noto-cjk) or set CHROMIUM to its path.')
-    process.exit(1)
-  }
-}
+ensureChromium()
 
 rmSync('reports', { recursive: true, force: true })
 mkdirSync('reports', { recursive: true })

@@ -5,6 +5,8 @@
 import { markRaw, ref, shallowReactive, shallowRef, type Component, type ComponentPublicInstance, type Ref, type ShallowRef } from 'vue'
 import { routeByPage, type RouteRecord } from '../config/routes'
 import { tabPages, windowDefaults } from '../config/app-config'
+import { firstPages } from '../config/first-pages'
+import pageRoutes from 'virtual:page-routes'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress' | 'pullDownRefresh'
   | 'reachBottom' | 'pageScroll' | 'navigationBarButtonTap'
@@ -58,19 +60,48 @@ export function pagePropsOf(route: string, module: { sampleProps?: unknown }): R
   return sample && typeof sample === 'object' && !Array.isArray(sample) ? { ...(sample as Record<string, unknown>) } : {}
 }
 
-const modules: Record<string, PageLoader> = import.meta.glob<PageModule>(['../pages/**/*.vue', '!../pages/index/launch.vue'])
+/** Routes of the table that have a page file. */
+const existing = new Set(pageRoutes.filter((r) => routeByPage.has(r)))
+/** Loaders known so far: the start's own pages at once, every other page once the page index is in. */
+const loaders = new Map<string, PageLoader>()
 // the entry page opens at every start: it comes with the app instead of after it
 const entry = import.meta.glob<PageModule>('../pages/index/launch.vue', { eager: true })
-for (const [file, mod] of Object.entries(entry)) modules[file] = () => Promise.resolve(mod)
-const loaders = new Map<string, PageLoader>()
-for (const [file, loader] of Object.entries(modules)) {
-  const route = file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
-  if (routeByPage.has(route)) loaders.set(route, loader)
+for (const [file, mod] of Object.entries(entry)) loaders.set(routeOfFile(file), () => Promise.resolve(mod))
+for (const [route, loader] of Object.entries(firstPages)) if (existing.has(route)) loaders.set(route, loader as PageLoader)
+
+function routeOfFile(file: string): string {
+  return file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
+}
+
+let pageIndex: Promise<void> | null = null
+/** Fetches the loaders of all pages (once; again after a failed fetch). */
+export function loadPageIndex(): Promise<void> {
+  pageIndex ??= import('./page-files').then(({ pageFiles }) => {
+    for (const [file, loader] of Object.entries(pageFiles)) {
+      const route = routeOfFile(file)
+      if (existing.has(route) && !loaders.has(route)) loaders.set(route, loader)
+    }
+  }, (err) => {
+    pageIndex = null
+    throw err
+  })
+  return pageIndex
+}
+
+/** A page's module, through the page index when the page is not one of the start's own. */
+function loadPage(route: string): Promise<PageModule> {
+  const direct = loaders.get(route)
+  if (direct) return direct()
+  return loadPageIndex().then(() => {
+    const loader = loaders.get(route)
+    if (!loader) throw new PageNotFoundError(route)
+    return loader()
+  })
 }
 
 /** Routes of the table that have a page file. */
 export function routesWithPage(): string[] {
-  return [...routeByPage.keys()].filter((r) => loaders.has(r))
+  return [...routeByPage.keys()].filter((r) => existing.has(r))
 }
 
 let prefetched = false
@@ -82,23 +113,28 @@ export function pagesPrefetched(): boolean { return prefetched }
  * does not wait for the network.
  */
 export function prefetchPages(batch = 4): void {
-  const queue = [...loaders.values()]
+  const queue: PageLoader[] = []
   const idle = (fn: () => void) => ('requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 50))
   const step = () => {
     const next = queue.splice(0, batch)
     if (!next.length) { prefetched = true; return }
     void Promise.allSettled(next.map((load) => load())).then(() => idle(step))
   }
-  idle(step)
+  const start = () => loadPageIndex().then(() => {
+    queue.push(...loaders.values())
+    idle(step)
+  }, () => setTimeout(start, 5000))
+  void start()
 }
 
 /** Starts fetching one page's module ahead of its opening (the first page at start-up). */
 export function preloadPage(route: string): void {
-  void loaders.get(normalizeRoute(route))?.().catch(() => { /* reported when the page opens */ })
+  const r = normalizeRoute(route)
+  if (existing.has(r)) void loadPage(r).catch(() => { /* reported when the page opens */ })
 }
 
 export function hasPage(route: string): boolean {
-  return loaders.has(normalizeRoute(route))
+  return existing.has(normalizeRoute(route))
 }
 
 let nextId = 1
@@ -197,8 +233,7 @@ function createContext(route: string, query: PageQuery): PageContext {
     refreshing: ref(false),
     props: {},
   }
-  const loader = loaders.get(route)!
-  loader().then((m) => {
+  loadPage(route).then((m) => {
     ctx.props = pagePropsOf(route, m)
     ctx.component.value = markRaw(m.default)
   }, (err) => {
@@ -229,7 +264,7 @@ function reportHookError(err: unknown): void {
 }
 
 function check(route: string): void {
-  if (!routeByPage.has(route) || !loaders.has(route)) throw new PageNotFoundError(route)
+  if (!existing.has(route)) throw new PageNotFoundError(route)
 }
 
 function hideTop(): void {

@@ -1,0 +1,47 @@
+// The code budget of the benchmark (bench/budget.json): what each cold start fetches before its first
+// screen, and the largest page chunk, in gzip KB. A figure more than `tolerance` over its limit is a fault.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+export const TOLERANCE = 0.05
+
+/**
+ * Lists what exceeds the budget by more than the tolerance. `budget` holds limits in KB
+ * (`{ signedOut: { js, css }, signedIn: { js, css }, largestPageChunk }`), `actual` the same in bytes.
+ */
+export function checkBudget(budget, actual, tolerance = TOLERANCE) {
+  const over = []
+  const visit = (limits, figures, path) => {
+    for (const [key, limit] of Object.entries(limits)) {
+      if (key.startsWith('_')) continue
+      const name = path ? `${path}.${key}` : key
+      const figure = figures?.[key]
+      if (typeof limit === 'object' && limit !== null) { visit(limit, figure, name); continue }
+      if (typeof limit !== 'number') continue
+      if (typeof figure !== 'number' || !Number.isFinite(figure)) throw new Error(`no measured figure for the budget's ${name}`)
+      const bytes = limit * 1024
+      if (figure > bytes * (1 + tolerance)) over.push({ name, actual: figure, limit: bytes, percent: (figure / bytes - 1) * 100 })
+    }
+  }
+  visit(budget, actual, '')
+  return over
+}
+
+/**
+ * The largest page chunk (a file under src/pages, its own chunk only) and the largest chunk of any kind
+ * that index.html does not load, from a build's manifest.
+ */
+export function largestChunks(dir, manifest) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  const size = (file) => gzipSync(readFileSync(join(dir, file))).length
+  let page = { src: '', file: '', gz: 0 }, lazy = { src: '', file: '', gz: 0 }
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.file?.endsWith('.js') || html.includes(chunk.file)) continue
+    const gz = size(chunk.file)
+    const src = chunk.src ?? key
+    if (gz > lazy.gz) lazy = { src, file: chunk.file, gz }
+    if (/^src\/pages\/.+\.vue$/.test(src) && gz > page.gz) page = { src, file: chunk.file, gz }
+  }
+  return { page, lazy }
+}

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest'
+import { checkBudget } from '../../scripts/bench-budget.mjs'
+
+const budget = { _note: 'KB gzip', signedOut: { js: 50, css: 10 }, signedIn: { js: 60, css: 12 }, largestPageChunk: 20 }
+const KB = 1024
+const within = { signedOut: { js: 50 * KB, css: 10 * KB }, signedIn: { js: 60 * KB, css: 12 * KB }, largestPageChunk: 20 * KB }
+
+describe('code budget', () => {
+  it.each([
+    ['exactly at the limits', within, []],
+    ['5 % over is still allowed', { ...within, largestPageChunk: 21 * KB }, []],
+    ['just over 5 % is reported', { ...within, signedIn: { js: 63.1 * KB, css: 12 * KB } }, ['signedIn.js']],
+    ['each excess is named', { signedOut: { js: 60 * KB, css: 12 * KB }, signedIn: within.signedIn, largestPageChunk: 30 * KB }, ['signedOut.js', 'signedOut.css', 'largestPageChunk']],
+  ])('%s', (_label, actual, names) => {
+    expect(checkBudget(budget, actual).map((o) => o.name)).toEqual(names)
+  })
+
+  it('reports the excess in bytes and percent', () => {
+    const [o] = checkBudget(budget, { ...within, largestPageChunk: 25 * KB })
+    expect(o).toMatchObject({ name: 'largestPageChunk', actual: 25 * KB, limit: 20 * KB })
+    expect(o.percent).toBeCloseTo(25)
+  })
+
+  it('refuses to pass a budget whose figure was not measured', () => {
+    expect(() => checkBudget(budget, { ...within, signedIn: { js: Number.NaN, css: 1 } })).toThrow(/signedIn\.js/)
+  })
+})
