@@ -49,13 +49,38 @@ function likelyFirstPage(address: string | null): string {
   return currentUserId() > 0 ? 'pages/index/index' : 'pages/login/index'
 }
 
+/**
+ * The receive side and the socket start once the first screen is drawn (or has failed to): a message
+ * cannot arrive before the socket is open, and the socket opens only once the receive side listens.
+ */
+function startMessaging(): void {
+  let started = false
+  const start = () => {
+    if (started) return
+    started = true
+    const load = (): void => {
+      import('../services/chat/inbox').then(({ messageInbox }) => {
+        messageInbox.install()
+        socket.connect(endpoints.socketUri)
+      }, () => setTimeout(load, 3000))
+    }
+    load()
+  }
+  const fallback = setTimeout(start, 3000)
+  const watch = () => {
+    if (started) return
+    if (currentPage()?.readied) { clearTimeout(fallback); start() } else requestAnimationFrame(watch)
+  }
+  requestAnimationFrame(watch)
+}
+
 export function startApp(): void {
   quietFailures()
   const first = pageFromAddress()
   preloadPage(likelyFirstPage(first))
   // the start screen closes as soon as the app can draw
   document.getElementById('splash')?.remove()
-  socket.connect(endpoints.socketUri)
+  startMessaging()
   $emit('webviewReady')
   onLaunch()
   onShow()

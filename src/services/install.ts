@@ -4,7 +4,6 @@ import { $jump, $tab } from './navigation'
 import { $modal } from './modal'
 import { $action } from './account/action'
 import { socket } from './socket'
-import { messageInbox } from './chat/inbox'
 import { appConfig } from '../config/app-config'
 import type { back, midClick, preview, tabClick, toastTop, upx2px, UploadResult } from './screen'
 import type { image_cache, timestamp, toText } from './helpers'
@@ -18,8 +17,6 @@ export function installServices(app: App): void {
   g.$action = $action
   g.$socket = socket
   g.$enableDev = appConfig.enableDev
-  // the receive side listens from start-up, whichever page opens first
-  messageInbox.install()
 }
 
 declare module 'vue' {
