@@ -1,5 +1,4 @@
 import { createApp, type ComponentOptions } from 'vue'
-import 'vant/es/toast/style/index'
 import './styles/global.css'
 import App from './App.vue'
 import { globalMixin } from './mixins/globalMixin'

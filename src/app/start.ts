@@ -3,6 +3,7 @@ import { $emit, handleBackKey, hasPage, push, payment, reLaunch, navigateTo, par
 import { TransportError } from '../platform/net'
 import { prefetchPages, pagesPrefetched, preloadPage } from '../platform/page-stack'
 import { getStorageSync } from '../platform/storage'
+import { loadToastKit } from '../platform/ui'
 import { appConfig } from '../config/app-config'
 import { socket } from '../services/socket'
 import { endpoints } from '../services/endpoint'
@@ -50,14 +51,16 @@ function likelyFirstPage(address: string | null): string {
 }
 
 /**
- * The receive side and the socket start once the first screen is drawn (or has failed to): a message
- * cannot arrive before the socket is open, and the socket opens only once the receive side listens.
+ * What the first screen does not need starts once it is drawn (or has failed to): the toast kit, and
+ * the receive side with the socket — a message cannot arrive before the socket is open, and the
+ * socket opens only once the receive side listens.
  */
-function startMessaging(): void {
+function afterFirstScreen(): void {
   let started = false
   const start = () => {
     if (started) return
     started = true
+    void loadToastKit().catch(() => { /* fetched again on the first toast */ })
     const load = (): void => {
       import('../services/chat/inbox').then(({ messageInbox }) => {
         messageInbox.install()
@@ -80,7 +83,7 @@ export function startApp(): void {
   preloadPage(likelyFirstPage(first))
   // the start screen closes as soon as the app can draw
   document.getElementById('splash')?.remove()
-  startMessaging()
+  afterFirstScreen()
   $emit('webviewReady')
   onLaunch()
   onShow()

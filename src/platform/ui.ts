@@ -1,13 +1,37 @@
 /** Toasts, modal dialogs, action sheets and the waiting indicator, over the control kit. */
 import { createApp, h, ref } from 'vue'
-import { allowMultipleToast, closeToast, showLoadingToast, showToast as kitToast } from 'vant/es/toast'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 
-// dialogs and sheets load on first use, to keep them out of the first screen's code
+// toasts, dialogs and sheets load on first use, to keep them out of the first screen's code
 const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(([m]) => m)
 const sheetKit = () => Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style/index')]).then(([m]) => m)
 
-allowMultipleToast(true)
+type ToastKit = typeof import('vant/es/toast')
+let toastKit: ToastKit | null = null
+let toastKitLoad: Promise<ToastKit> | null = null
+
+/** Fetches the toast kit ahead of its first use (start-up asks once the first screen is up). */
+export function loadToastKit(): Promise<ToastKit> {
+  toastKitLoad ??= Promise.all([import('vant/es/toast'), import('vant/es/toast/style/index')]).then(([m]) => {
+    m.allowMultipleToast(true)
+    toastKit = m
+    return m
+  }, (err) => {
+    toastKitLoad = null
+    throw err
+  })
+  return toastKitLoad
+}
+
+/** Runs `show` with the toast kit: at once when it is in, else once it arrives. */
+function withToastKit(show: (kit: ToastKit) => void): void {
+  if (toastKit) show(toastKit)
+  else loadToastKit().then(show, () => { /* no kit, no toast: the page itself goes on */ })
+}
+
+// a toast asked for while the kit loads is dropped once a later one (or a close) is asked for
+let toastTurn = 0
+let loadingTurn = 0
 
 export interface ToastOptions {
   title: string
@@ -22,15 +46,19 @@ let lastToast: ToastWrapperInstance | null = null
 
 export function showToast(options: ToastOptions | string): void {
   const o: ToastOptions = typeof options === 'string' ? { title: options } : options
-  lastToast?.close()
   const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-  lastToast = kitToast({
-    message: String(o.title ?? ''),
-    type,
-    duration: o.duration ?? 1500,
-    position: o.position ?? 'middle',
-    forbidClick: !!o.mask,
-    className: 'app-toast',
+  const turn = ++toastTurn
+  withToastKit((kit) => {
+    if (turn !== toastTurn) return
+    lastToast?.close()
+    lastToast = kit.showToast({
+      message: String(o.title ?? ''),
+      type,
+      duration: o.duration ?? 1500,
+      position: o.position ?? 'middle',
+      forbidClick: !!o.mask,
+      className: 'app-toast',
+    })
   })
 }
 
@@ -66,16 +94,21 @@ let loading: ToastWrapperInstance | null = null
 
 /** The waiting indicator, with or without text; `mask` blocks taps while it shows. */
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
-  loading?.close()
-  loading = showLoadingToast({
-    message: options.title ?? '',
-    forbidClick: options.mask ?? false,
-    duration: 0,
-    className: 'app-loading',
+  const turn = ++loadingTurn
+  withToastKit((kit) => {
+    if (turn !== loadingTurn) return
+    loading?.close()
+    loading = kit.showLoadingToast({
+      message: options.title ?? '',
+      forbidClick: options.mask ?? false,
+      duration: 0,
+      className: 'app-loading',
+    })
   })
 }
 
 export function hideLoading(): void {
+  ++loadingTurn
   loading?.close()
   loading = null
 }
@@ -113,4 +146,9 @@ export async function showActionSheet(options: { itemList: string[]; itemColor?:
   })
 }
 
-export { closeToast }
+/** Closes the toasts shown (all of them with `all`), and any still waiting for the kit. */
+export function closeToast(all?: boolean): void {
+  ++toastTurn
+  if (all) ++loadingTurn
+  toastKit?.closeToast(all)
+}
