@@ -5,7 +5,13 @@
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import TopToast from './top-toast/top-toast.vue'
 
-const files = import.meta.glob<{ default: Component }>(['./*/*.vue', '!./top-toast/*.vue'])
+// only the files registered below, so the start-up code does not grow with every shared component
+const files = import.meta.glob<{ default: Component }>([
+  './s-header/s-header.vue', './s-preview/s-preview.vue', './s-evaluation/s-evaluation.vue', './s-picker/s-picker.vue',
+  './s-icon/s-icon.vue', './load-more/load-more.vue', './v-sender/v-sender.vue', './v-payment/v-payment.vue', './ctab/ctab.vue',
+  './region-picker/region-picker.vue', './s-visit-time/s-visit-time.vue', './headerline/headerline.vue',
+  './searchitem/searchitem.vue', './addressbook/addressbook.vue',
+])
 
 export const GLOBAL_COMPONENTS: Array<[tag: string, file: string]> = [
   ['s-header', './s-header/s-header.vue'],
