@@ -28,12 +28,14 @@ function build() {
 }
 
 function serve() {
+  // each server in its own process group, so that stopping it also stops what npx started
+  const opts = { env, stdio: 'ignore', detached: true }
   const procs = [
-    spawn('npx', ['tsx', 'fixture/serve.ts'], { env, stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench'], { env, stdio: 'ignore' }),
-    spawn('npx', ['vite', 'preview', '--config', 'bench/vite.baseline.config.ts', '--host', '127.0.0.1', '--port', String(BASE_PORT), '--strictPort', '--bypass-lock'], { env, stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'fixture/serve.ts'], opts),
+    spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(APP_PORT), '--strictPort', '--bypass-lock', '--outDir', 'dist-bench'], opts),
+    spawn('npx', ['vite', 'preview', '--config', 'bench/vite.baseline.config.ts', '--host', '127.0.0.1', '--port', String(BASE_PORT), '--strictPort', '--bypass-lock'], opts),
   ]
-  return () => procs.forEach((p) => p.kill())
+  return () => procs.forEach((p) => { try { process.kill(-p.pid) } catch { /* already gone */ } })
 }
 
 async function waitUp(url) {
