@@ -94,7 +94,10 @@ async function coldStart(browser, url, readySelector, storage, { trace = false }
   const files = (await Promise.all(shipped)).filter(Boolean)
   const largest = trace ? traceItems(await browser.stopTracing()) : undefined
   await context.close()
-  return { largest, fcp, ready, js: files.filter((f) => f.js).reduce((s, f) => s + f.gz, 0), css: files.filter((f) => !f.js).reduce((s, f) => s + f.gz, 0) }
+  return {
+    largest, fcp, ready, files: files.map((f) => `${f.u.replace(/^.*\//, '')} ${f.gz}`),
+    js: files.filter((f) => f.js).reduce((s, f) => s + f.gz, 0), css: files.filter((f) => !f.js).reduce((s, f) => s + f.gz, 0),
+  }
 }
 
 /** The main thread's largest top-level tasks of a trace, with the script or phase they ran. */
@@ -235,6 +238,7 @@ try {
     chat5000: { openMs: m(chats, 'open'), longestTaskWhileScrollingMs: m(chats, 'longest') },
     messagesTab200: { ms: m(tabs, 'ms'), longestTaskMs: Math.max(...tabs.map((t) => t.longest)) },
     ...(traced ? { largestTraceItems: traced } : {}),
+    firstRunFiles: { signedOut: out[0].files, signedIn: inn[0].files },
   }
   mkdirSync('bench-results', { recursive: true })
   writeFileSync('bench-results/latest.json', JSON.stringify(results, null, 2))

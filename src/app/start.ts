@@ -72,7 +72,9 @@ function afterFirstScreen(): void {
   const fallback = setTimeout(start, 3000)
   const watch = () => {
     if (started) return
-    if (currentPage()?.readied) { clearTimeout(fallback); start() } else requestAnimationFrame(watch)
+    const top = currentPage()
+    // the entry page only chooses the first screen; it is not one
+    if (top?.readied && top.route !== appConfig.entryPage) { clearTimeout(fallback); start() } else requestAnimationFrame(watch)
   }
   requestAnimationFrame(watch)
 }
