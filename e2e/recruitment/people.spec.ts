@@ -176,3 +176,48 @@ test.describe('my recruitment', () => {
     await expect(screen.getByTestId('mixed-card')).toHaveCount(2)
   })
 })
+
+test.describe('long backend texts stay inside their cards', () => {
+  const LONG = '华东区域销售与客户服务综合管理有限公司'.repeat(3)
+  const job = { id: 1, workname: LONG, money: '8000-12000', experience: '3-5年', num: 2, subsidy: [LONG], salarySettlement: '日结', enterprise: LONG, url: '', name: LONG, position: LONG, address: LONG }
+  const seeker = { id: 1, url: '', icon: 'woman', state: LONG, name: LONG, position: LONG, info: [LONG], enterprise: LONG, money: '5000-8000', time: LONG, address: LONG }
+  const company = { company_cover: '', company_name: LONG, company_scale: LONG, company_type: LONG, job_count: 3, company_address: LONG }
+  const home = { company_list: [{ ...company, recruitmentQuantity: 3 }], job_list: [{ classify: 2, job_name: LONG, job_pay: '8000-12000', job_exp: LONG, jon_number: 2, subsidy: [LONG], company_name: LONG, job_person: LONG, job_address: LONG, job_address2: LONG }] }
+  const CASES: Array<[string, string, unknown, string]> = [
+    ['pages/recruitment/work', 'job.company/jobList', { list: [job] }, 'job-row'],
+    ['pages/recruitment/part-time-job', 'job.company/jobList', { list: [job] }, 'job-row'],
+    ['pages/recruitment/person', 'job.company/withList', { list: [seeker] }, 'seeker'],
+    ['pages/recruitment/enterprise-recruitment', 'job.company/companyList', { list: [company] }, 'company'],
+    ['pages/recruitment/index', 'job.company/getIndex', home, 'mixed-card'],
+  ]
+  for (const [route, path, data, card] of CASES) {
+    test(`on ${route}`, async ({ page, request }) => {
+      await fixture.script(request, { path, reply: { code: 200, data, message: 'ok' } })
+      await prepareStorage(page, { signedIn: true })
+      await openPage(page, route)
+      const first = visiblePage(page).getByTestId(card).first()
+      await expect(first).toBeVisible()
+      const box = await first.evaluate((el) => {
+        const own = el.getBoundingClientRect()
+        // what shows of each element: its right edge, cut at any clipping box between it and the card
+        const shown = (c: Element, side: 'right' | 'bottom') => {
+          let edge = c.getBoundingClientRect()[side]
+          for (let p = c.parentElement; p && p !== el; p = p.parentElement) {
+            if (getComputedStyle(p).overflow !== 'visible') edge = Math.min(edge, p.getBoundingClientRect()[side])
+          }
+          return edge
+        }
+        const all = Array.from(el.querySelectorAll('*'))
+        return {
+          right: own.right, inner: Math.max(...all.map((c) => shown(c, 'right'))),
+          bottom: own.bottom, innerBottom: Math.max(...all.map((c) => shown(c, 'bottom'))), height: own.height, width: window.innerWidth,
+        }
+      })
+      expect(box.inner).toBeLessThanOrEqual(box.right + 1)
+      expect(box.innerBottom).toBeLessThanOrEqual(box.bottom + 1)
+      expect(box.right).toBeLessThanOrEqual(box.width)
+      // a squeezed column would stack one character per line
+      expect(box.height).toBeLessThan(600)
+    })
+  }
+})
