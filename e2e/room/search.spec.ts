@@ -28,6 +28,15 @@ test('the matching screen opens its panel on focus, keeps its choices across clo
   await expect(screen.getByTestId('match-panel').locator('[aria-pressed="true"]').nth(5)).toHaveText('朝东')
   await expect(screen.getByText('24.50万')).toBeAttached()
   expect((await fixture.requests(page.request)).filter((r) => r.path.startsWith('house.news'))).toEqual([])
+
+  // the open panel makes the page scroll: the rows passing under the header no longer show through it
+  const header = screen.getByTestId('match-header')
+  await expect(header).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
+  const body = page.locator('.page-frame:visible .page-body')
+  await body.evaluate((el) => { el.scrollTop = 200 })
+  await expect(header).toHaveCSS('background-color', 'rgb(255, 255, 255)')
+  await body.evaluate((el) => { el.scrollTop = 0 })
+  await expect(header).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)')
   expect(errors).toEqual([])
 })
 
