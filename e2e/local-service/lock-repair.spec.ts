@@ -99,10 +99,18 @@ test.describe('the repair item search filters the category\'s full list on every
     await openPage(page, 'pages/local-service/repair/list')
     const list = visiblePage(page)
     const box = list.getByTestId('service-search').locator('input')
+    const counts = () => list.getByTestId('repair-rows').locator('.repair-list__qty').allTextContents()
+    let before: string[] = []
     for (const [text, titles] of steps) {
+      if (text === '冰箱') before = await counts()
       await box.fill(text)
       if (titles.length) await expect(list.getByTestId('repair-item-title')).toHaveText(titles)
       else await expect(list.getByTestId('empty')).toBeVisible()
+      // the text after a miss fills the six afresh (new counts) before filtering them
+      if (text === '机') {
+        const after = await counts()
+        expect([after[0], after[3]]).not.toEqual(before)
+      }
     }
     // category 3 titles its items for installing; the text stays in the box
     await box.fill('空调')

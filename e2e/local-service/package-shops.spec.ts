@@ -131,3 +131,22 @@ test('the foot-massage detail opened from the homepage card with its Id shows th
   await expect(visiblePage(page).getByTestId('detail-pay')).toHaveText('￥209')
   await expect(visiblePage(page).getByTestId('review-card')).toHaveCount(2)
 })
+
+test.describe('service homes with their own dot row', () => {
+  for (const route of ['pages/local-service/foot-massage/index', 'pages/local-service/nail-enhancement/index', 'pages/local-service/lock/index']) {
+    test(`${route}: the dots stand clear of the search row`, async ({ page }) => {
+      await openPage(page, route)
+      const dots = visiblePage(page).getByTestId('banner-dot')
+      await expect(dots).toHaveCount(2)
+      // the dot is what a finger on its centre touches, not the search row hanging over the carousel
+      const onTop = await dots.first().evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2) === el
+      })
+      expect(onTop).toBe(true)
+      if (!route.includes('lock')) {
+        await expect(visiblePage(page).getByTestId('shop-picture').first()).toHaveCSS('object-fit', 'cover')
+      }
+    })
+  }
+})
