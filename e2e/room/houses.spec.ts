@@ -11,11 +11,12 @@ test('a second-hand row opens its detail with its id, and the detail passes the 
   const errors = watchErrors(page)
   await openPage(page, 'pages/room/index/secondhandhouse')
   const list = visiblePage(page)
+  // checked at once: the banner turns by itself three seconds after it is drawn
+  await expect(list.getByTestId('banner-dot').first()).toHaveClass(/is-lit/)
   const asked = await waitForRequest(page.request, 'house.news/twoHouse')
   expect(asked.map((r) => r.query)).toEqual([{ size: '10' }])
   await expect(list.getByTestId('second-hand-row')).toHaveCount(6)
   await expect(list.getByTestId('second-hand-row').first()).toContainText('57.25万4175元/㎡')
-  await expect(list.getByTestId('banner-dot').first()).toHaveClass(/is-lit/)
 
   // panels close on their own buttons and send nothing
   await list.getByText('价格', { exact: true }).click()
