@@ -34,6 +34,20 @@ const handedOrder = (page: Page) => page.evaluate(() => {
   return JSON.parse(raw.startsWith('{') ? raw : decodeURIComponent(raw))
 })
 
+test('a weight field keeps at most 30 characters, in the in-store order as in the online one', async ({ page }) => {
+  await start(page)
+  await openOnline(page)
+  const long = '1'.repeat(35)
+  for (const id of ['weight-one', 'weight-two']) {
+    await visiblePage(page).getByTestId(id).pressSequentially(long)
+    await expect(visiblePage(page).getByTestId(id)).toHaveValue('1'.repeat(30))
+  }
+  await visiblePage(page).getByTestId('header-back').tap()
+  await visiblePage(page).getByText('黄金门店回收').tap()
+  await visiblePage(page).getByTestId('weight').pressSequentially(long)
+  await expect(visiblePage(page).getByTestId('weight')).toHaveValue('1'.repeat(30))
+})
+
 test('the weights are checked before the photos, and a jewellery weight of "0.5" alone passes', async ({ page }) => {
   await start(page)
   await openOnline(page)
