@@ -31,8 +31,10 @@ function icon(size, color, motif, round = true) {
 }
 
 function banner(w, h, colors, motifsRow, color) {
-  const s = h / 200
-  const row = motifsRow.map((m, i) => place(w * (0.12 + i * 0.2), h * 0.38, s, m, color)).join('')
+  // every motif (drawn in a 100-unit box) fits its share of the width, so none runs off the edge
+  const slot = w / motifsRow.length
+  const s = Math.min(h / 200, (slot * 0.9) / 100)
+  const row = motifsRow.map((m, i) => place(slot * i + (slot - 100 * s) / 2, h * 0.38, s, m, color)).join('')
   return svg(w, h, `${grad('b', colors[0], colors[1])}<rect width="${w}" height="${h}" fill="url(#b)"/><circle cx="${w * 0.88}" cy="${h * 0.18}" r="${h * 0.32}" fill="#fff" opacity="0.16"/><circle cx="${w * 0.08}" cy="${h * 0.95}" r="${h * 0.36}" fill="#fff" opacity="0.12"/>${row}`)
 }
 
