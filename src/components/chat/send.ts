@@ -5,6 +5,7 @@
  */
 import { isLocalMedium, sendUploaded } from '@/services/chat/commit'
 import { chatHistory, type ChatHistory } from '@/services/chat/history'
+import { isDeliveredId } from '@/services/chat/keys'
 import { messageInbox, type MessageInbox } from '@/services/chat/inbox'
 import { uploadMedium } from './media'
 import type { ChatRecord } from '@/services/chat/records'
@@ -49,7 +50,7 @@ export async function deliverMedium(record: ChatRecord, deps: PendingDeps = {}):
   }
   const content = withAddress(type, record.message.content, address)
   history.update(record.cache_key, (list) => {
-    const i = list.findIndex((r) => r._mid === record._mid && r.self && r.msg_id === '')
+    const i = list.findIndex((r) => r._mid === record._mid && r.self && !isDeliveredId(r.msg_id))
     if (i < 0) return false
     list[i] = { ...list[i], message: { ...list[i].message, content } }
   })

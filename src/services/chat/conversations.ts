@@ -4,7 +4,7 @@
  */
 import { getStorageSync, setStorageSync } from '../../platform'
 import { currentUserId } from '../account/session'
-import { conversationsStorageKey } from './keys'
+import { conversationsStorageKey, isDeliveredId } from './keys'
 import { asNumber, asText, isRecord } from '../coerce'
 import type { ChatMessage, ChatParty, ChatRecord, ConversationItem, SwipeButton } from './records'
 
@@ -84,7 +84,7 @@ export function upsertConversation(
   const istop = !!old?.istop
   const unread = Math.max(0, Number(old?.unread ?? 0)) + addUnread
   const row: ConversationItem = {
-    msg_id: record.msg_id === '' ? record._mid : record.msg_id,
+    msg_id: isDeliveredId(record.msg_id) ? record.msg_id : record._mid,
     cache_key: record.cache_key,
     id: record.id,
     group_id: Number(record.group_id) || 0,

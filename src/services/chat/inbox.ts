@@ -19,7 +19,7 @@ import { currentUserId, systemSettings } from '../account/session'
 import { tabbar } from '../../config/tabbar'
 import { socket as appSocket, type SocketClient } from '../socket'
 import { chatHistory, type ChatHistory } from './history'
-import { groupKey, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
+import { groupKey, isDeliveredId, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
 import { markConversationRead, readConversations, totalUnread, upsertConversation } from './conversations'
 import { findUserById, formatChatTime } from './utils'
 import type { ChatMessage, ChatParty, ChatRecord, GroupRecord } from './records'
@@ -72,7 +72,7 @@ export function toChatRecord(input: unknown, me: number): ChatRecord | null {
   const other = groupId > 0 ? groupId : self ? receiverId : senderId
   const ts = num(data.timestamp) > 0 ? Math.floor(num(data.timestamp)) : Math.floor(Date.now() / 1000)
   const record: ChatRecord = {
-    msg_id: data.msg_id ?? '',
+    msg_id: isDeliveredId(data.msg_id) ? data.msg_id : '',
     _mid: text(data.mid ?? data._mid),
     id: other > 0 ? other : 0,
     cache_key: groupId > 0 ? groupKey(groupId) : privateKey(other),
@@ -247,14 +247,20 @@ export class MessageInbox {
     let kind: ChatChange['kind'] = 'message'
     let duplicate = false
     this.history.update(key, (list) => {
-      if (record.msg_id !== '' && list.some((r) => String(r.msg_id) === String(record.msg_id))) {
+      const delivered = isDeliveredId(record.msg_id)
+      if (delivered && list.some((r) => isDeliveredId(r.msg_id) && String(r.msg_id) === String(record.msg_id))) {
         duplicate = true
         return false
       }
-      const i = record.self && record._mid ? list.findIndex((r) => r.self && r._mid === record._mid && r.msg_id === '') : -1
-      if (i >= 0) {
-        list[i] = record
+      const sameMid = record._mid ? list.findIndex((r) => r._mid === record._mid) : -1
+      const pending = sameMid >= 0 && !!record.self && !!list[sameMid].self && !isDeliveredId(list[sameMid].msg_id)
+      if (pending) {
+        list[sameMid] = record
         kind = 'replaced'
+      } else if (!delivered && sameMid >= 0) {
+        // the same message again, still without an id: it is stored once
+        duplicate = true
+        return false
       } else {
         list.push(record)
       }

@@ -29,3 +29,14 @@ export function conversationsStorageKey(userId: number | string): string {
 export function groupMembersStorageKey(groupId: number | string): string {
   return `group_members_${groupId}`
 }
+
+/**
+ * Whether a message id marks a delivered message: a non-empty id other than 0. A record without one
+ * is still pending (or was sent without an id), and is matched by its `_mid` instead.
+ */
+export function isDeliveredId(id: unknown): boolean {
+  if (typeof id === 'number') return Number.isFinite(id) && id !== 0
+  if (typeof id !== 'string') return false
+  const t = id.trim()
+  return t !== '' && Number(t) !== 0
+}

@@ -61,6 +61,32 @@ describe('MessageInbox', () => {
     expect(readConversations()[0].unread).toBe(1)
   })
 
+  it.each([
+    ['without an id', { msg_id: undefined }],
+    ['with an empty id', { msg_id: '' }],
+    ['with id 0', { msg_id: 0 }],
+    ['with id "0"', { msg_id: '0' }],
+  ])('stores a message resent %s once, matched by its client id', (_name, over) => {
+    sock.emit('message', delivered(over))
+    sock.emit('message', delivered(over))
+    expect(stored('U12')).toHaveLength(1)
+    expect(stored('U12')[0].msg_id).toBe('')
+    expect(readConversations()[0].unread).toBe(1)
+  })
+
+  it('does not take id 0 for a delivered message: two different messages with id 0 both stay', () => {
+    sock.emit('message', delivered({ msg_id: 0, mid: 'ma' }))
+    sock.emit('message', delivered({ msg_id: 0, mid: 'mb', message: { type: 'text', content: '第二条' } }))
+    expect(stored('U12').map((r) => r._mid)).toEqual(['ma', 'mb'])
+  })
+
+  it('replaces the own pending record when its copy comes back with id 0', () => {
+    const pending = { cache_key: 'U12', _mid: 'mown', self: 1, isloading: 1, msg_id: '', id: 12, message: { type: 'text', content: 'yo' } } as unknown as ChatRecord
+    inbox.addPending(pending)
+    sock.emit('message', delivered({ msg_id: 0, mid: 'mown', sender_id: ME, receiver_id: 12, sender: { id: ME, nickname: '我' }, message: { type: 'text', content: 'yo' } }))
+    expect(stored('U12').map((r) => [r._mid, r.isloading])).toEqual([['mown', 0]])
+  })
+
   it('replaces the own pending record in place by the delivered copy with the same client id', () => {
     sock.emit('message', delivered())
     const pending = { cache_key: 'U12', _mid: 'mown', self: 1, isloading: 1, msg_id: '', id: 12, message: { type: 'text', content: 'yo' } } as unknown as ChatRecord
