@@ -212,6 +212,35 @@ test('the agreement popup shows sanitised backend HTML and its answer sets the t
   expect(errors).toEqual([])
 })
 
+test('an agreement with a fixed full-screen block stays inside its box; the popup still closes and nothing covers the app', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await prepareStorage(page)
+  await openPage(page, 'pages/login/index')
+  await fixture.script(request, {
+    path: 'agreement.content/lists',
+    reply: { code: 200, message: '', data: { content: '<div style="position:fixed;inset:0;z-index:2147483647;background:#f00">遮挡</div><p>条款</p><a href="http://plain.example/">旧链接</a>' } },
+  })
+  await page.getByText('《用户使用协议》').tap()
+  const body = page.getByTestId('agreement-body')
+  await expect(body).toContainText('条款')
+  // the block is drawn within the agreement's own box
+  const inside = await body.evaluate((el) => {
+    const box = el.getBoundingClientRect()
+    const cover = el.querySelector('div')!.getBoundingClientRect()
+    return cover.top >= box.top - 1 && cover.bottom <= box.bottom + 1 && cover.left >= box.left - 1 && cover.right <= box.right + 1
+  })
+  expect(inside).toBe(true)
+  // an http link is text, not a link
+  await expect(body.locator('a[href]')).toHaveCount(0)
+  await page.getByRole('button', { name: '不同意', exact: true }).tap({ timeout: 3000 })
+  await expect(page.getByTestId('agreement-popup')).toBeHidden()
+  // the sign-in screen takes taps again
+  await page.getByPlaceholder('输入手机号').fill('13800000001')
+  await expect(page.getByPlaceholder('输入手机号')).toHaveValue('13800000001')
+  expect(await page.evaluate(() => document.elementFromPoint(187, 400)?.closest('[data-test="agreement-body"]') ?? null)).toBeNull()
+  expect(errors).toEqual([])
+})
+
 test('the back key returns to step 1 and keeps the screen; a signed-in user goes straight to the messages tab', async ({ page }) => {
   await prepareStorage(page)
   await openPage(page, 'pages/login/index')

@@ -15,6 +15,11 @@ export function isWebAddress(url: unknown): url is string {
   return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim())
 }
 
+/** An https address: the only kind the in-app web page opens. */
+export function isSecureWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https:\/\/[^\s]+$/i.test(url.trim())
+}
+
 /** Opens an address in the system browser; anything but http(s) is refused. */
 export function openURL(url: string): boolean {
   if (!isWebAddress(url)) return false

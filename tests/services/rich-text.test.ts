@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 const jump = vi.fn((..._args: unknown[]) => Promise.resolve())
 vi.mock('@/services/navigation', () => ({ $jump: (...args: unknown[]) => jump(...args) }))
 
-const { sanitizeHtml, openTappedLink } = await import('@/services/rich-text')
+const { sanitizeHtml, openTappedLink, withoutPositioning } = await import('@/services/rich-text')
 
 function render(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -39,6 +39,32 @@ describe('sanitizeHtml', () => {
     expect(box.querySelector('b')?.textContent).toBe('粗体')
     expect(box.querySelector('a')?.getAttribute('href')).toBe('https://ok.example/a?b=1')
     expect(box.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example/p.png')
+  })
+
+  it.each([
+    ['position: fixed; inset: 0; z-index: 9999; background: #fff', 'background: #fff'],
+    ['POSITION:FIXED;top:0;left:0;width:100vw;height:100vh', 'width:100vw; height:100vh'],
+    ['position/**/: fixed; color: red', 'color: red'],
+    ['posit\\ion: fixed; color: red', 'color: red'],
+    ['transform: translateY(-100vh); translate: 0 -50vh', ''],
+    ['color: red; font-weight: bold', 'color: red; font-weight: bold'],
+  ])('takes the positioning out of the style %j', (style, kept) => {
+    expect(withoutPositioning(style)).toBe(kept)
+  })
+
+  it('keeps a block with a fixed full-screen style in its place, and drops an emptied style', () => {
+    const box = render('<div id="cover" style="position:fixed;inset:0;z-index:99999">遮挡</div><p id="p" style="position: absolute; top: 0">x</p>')
+    expect(box.querySelector('#cover')?.getAttribute('style')).toBeNull()
+    expect(box.querySelector('#p')?.getAttribute('style')).toBeNull()
+    expect(box.querySelector('#cover')?.textContent).toBe('遮挡')
+  })
+
+  it('draws an http link as its text only: the in-app web page opens https alone', () => {
+    const box = render('<a href="http://plain.example/x">旧链接</a><a href="https://ok.example/y">新链接</a>')
+    const [plain, secure] = Array.from(box.querySelectorAll('a'))
+    expect(plain.getAttribute('href')).toBeNull()
+    expect(plain.textContent).toBe('旧链接')
+    expect(secure.getAttribute('href')).toBe('https://ok.example/y')
   })
 
   it.each([[undefined], [null], [12], [{}], ['']])('gives the empty text for %s', (value) => {

@@ -1,5 +1,5 @@
 /** What one message of the list shows, decided without the template. */
-import { isWebAddress } from '@/platform/runtime'
+import { isSecureWebAddress } from '@/platform/runtime'
 import { toText } from '@/services/helpers'
 
 type Rec = Record<string, any>
@@ -58,13 +58,13 @@ export function textView(content: unknown, userId: unknown): TextView {
   return { text: toText(content), red: false }
 }
 
-/** The link of a "url" message: only an http(s) address is a link. */
+/** The link of a "url" message: only an https address, which the in-app web page opens, is a link. */
 export function linkOf(content: unknown): { url: string; text: string } {
   const c = asRecord(content)
   const raw = c ? (c.url ?? c.href ?? c.content ?? c.text ?? '') : content
   const url = typeof raw === 'string' ? raw.trim() : ''
   const text = c && typeof c.title === 'string' && c.title ? c.title : toText(typeof raw === 'string' ? raw : '')
-  return { url: isWebAddress(url) ? url : '', text }
+  return { url: isSecureWebAddress(url) ? url : '', text }
 }
 
 export interface MediaRecordView { src: string; time: number }

@@ -1,4 +1,5 @@
 /** The recharge screen's way list, built from the recharge settings. */
+import { isSecureWebAddress } from '@/platform/runtime'
 import { isReply } from '@/services/request'
 
 export interface ReceivingAccount { min?: unknown; max?: unknown; fee?: unknown; [field: string]: unknown }
@@ -37,5 +38,5 @@ export function buildWays(settings: RechargeSettings | null | undefined): Rechar
 
 /** Only an https address may become the payment page. */
 export function isPaymentAddress(url: unknown): url is string {
-  return typeof url === 'string' && /^https:\/\/[^\s]+$/i.test(url.trim())
+  return isSecureWebAddress(url)
 }

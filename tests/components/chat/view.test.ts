@@ -36,11 +36,11 @@ describe('text messages', () => {
 describe('links', () => {
   it.each([
     ['https://example.org/a?b=1', 'https://example.org/a?b=1'],
-    ['http://example.org', 'http://example.org'],
+    ['http://example.org', ''],
     ['javascript:alert(1)', ''],
     ['data:text/html,<script>1</script>', ''],
     ['//example.org', ''],
-  ])('%s is a link only when it is an http(s) address', (content, url) => {
+  ])('%s is a link only when it is an https address', (content, url) => {
     expect(linkOf(content).url).toBe(url)
   })
 })
