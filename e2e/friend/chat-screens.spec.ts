@@ -393,3 +393,25 @@ test.describe('a late reply acts only on the chat that asked', () => {
     })
   }
 })
+
+test.describe('10,000-character names stay on the screen', () => {
+  const LONG = '长'.repeat(5000) + 'x'.repeat(5000)
+  const cases = [
+    { page: 'pages/friend/detail', query: { id: '10002' }, path: 'friend/userdetail', reply: { code: 200, message: 'ok', data: { id: 10002, nickname: LONG, sign: LONG, avatar: '' } }, name: 'detail-nickname' },
+    { page: 'pages/group/detail', query: { id: '501' }, path: 'group/groupDetail', reply: { code: 200, message: 'ok', data: { id: 501, name: LONG, content: LONG, members: [{ id: 10002, nickname: LONG }] } }, name: 'group-detail-name' },
+  ]
+  for (const c of cases) {
+    test(`${c.page} wraps or cuts the name within the window`, async ({ page, request }) => {
+      await fixture.script(request, { path: c.path, reply: c.reply })
+      await prepareStorage(page, { signedIn: true })
+      await openPage(page, c.page, c.query)
+      const name = page.getByTestId(c.name)
+      await expect(name).toContainText('长长长')
+      const box = (await name.boundingBox())!
+      expect(box.x + box.width).toBeLessThanOrEqual(375)
+      expect(box.height).toBeLessThan(100)
+      // nothing on the page is wider than the window
+      expect(await page.evaluate(() => Math.max(document.documentElement.scrollWidth, ...Array.from(document.querySelectorAll('.page-frame:not([hidden]) *')).map((e) => e.getBoundingClientRect().right)))).toBeLessThanOrEqual(376)
+    })
+  }
+})
