@@ -210,3 +210,28 @@ test('the discover tab scans a code from a picked picture and hands it to the sc
   await expect(page.locator('.van-dialog').getByText('门牌 3-201')).toBeVisible()
   expect(await current(page)).toBe('pages/index/find')
 })
+
+test.describe('hostile picture addresses in posts show the placeholder', () => {
+  const post = {
+    id: 60, userid: 10002, uid: 10002, headimage: 'javascript:alert(1)', username: '李四',
+    content: { text: '看图', value: ['javascript:window.__hit=1', 'uploads/sample/avatar2.png'] }, type: 0, timestamp: '刚刚', time: 1798800000, islike: 0, like: [], comment: [],
+  }
+  const cases = [
+    { route: 'pages/circle/circle', query: {}, path: 'circle/getCircleList', data: [post] },
+    { route: 'pages/circle/mycircle', query: { id: '10002' }, path: 'circle/getUserCircle', data: [{ ...post, text: '看图', header_image: 'javascript:alert(1)', imageArray: ['javascript:window.__hit=1', 'http://127.0.0.1/uploads/sample/avatar2.png'] }] },
+  ]
+  for (const c of cases) {
+    test(`${c.route}`, async ({ page, request }) => {
+      const errors = watchErrors(page)
+      await fixture.script(request, { path: c.path, reply: { code: 200, data: c.data, message: 'ok' } })
+      await prepareStorage(page, { signedIn: true })
+      await openPage(page, c.route, c.query)
+      const pictures = visiblePage(page).getByTestId('circle-post').first().locator('img')
+      await expect(pictures.first()).toBeAttached()
+      const sources = await pictures.evaluateAll((els) => els.map((e) => e.getAttribute('src') ?? ''))
+      expect(sources.filter((s) => /^\s*javascript:/i.test(s))).toEqual([])
+      expect(sources).toContain('/static/img/picture-placeholder.svg')
+      expect(errors).toEqual([])
+    })
+  }
+})
