@@ -216,7 +216,7 @@ test.describe('hostile picture addresses in posts show the placeholder', () => {
     id: 60, userid: 10002, uid: 10002, headimage: 'javascript:alert(1)', username: '李四',
     content: { text: '看图', value: ['javascript:window.__hit=1', 'uploads/sample/avatar2.png'] }, type: 0, timestamp: '刚刚', time: 1798800000, islike: 0, like: [], comment: [],
   }
-  const cases = [
+  const cases: Array<{ route: string; query: Record<string, string>; path: string; data: unknown[] }> = [
     { route: 'pages/circle/circle', query: {}, path: 'circle/getCircleList', data: [post] },
     { route: 'pages/circle/mycircle', query: { id: '10002' }, path: 'circle/getUserCircle', data: [{ ...post, text: '看图', header_image: 'javascript:alert(1)', imageArray: ['javascript:window.__hit=1', 'http://127.0.0.1/uploads/sample/avatar2.png'] }] },
   ]

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
@@ -22,6 +22,15 @@ const stored = (page: Page, key: string) => page.evaluate((k) => {
 }, key)
 
 const topToast = (page: Page) => page.getByTestId('top-toast')
+
+/** The sign-in screen with the user agreement popup open, showing the given backend HTML. */
+async function openAgreement(page: Page, request: APIRequestContext, content: string) {
+  await prepareStorage(page)
+  await openPage(page, 'pages/login/index')
+  await fixture.script(request, { path: 'agreement.content/lists', reply: { code: 200, message: '', data: { content } } })
+  await page.getByText('《用户使用协议》').tap()
+  return page.getByTestId('agreement-body')
+}
 
 test('an SMS sign-in sends the code, counts down, signs in with four characters and opens the messages tab', async ({ page, request }) => {
   const errors = watchErrors(page)
@@ -194,14 +203,7 @@ test('the password reset checks the rule and the repetition, then returns to ste
 
 test('the agreement popup shows sanitised backend HTML and its answer sets the tick', async ({ page, request }) => {
   const errors = watchErrors(page)
-  await prepareStorage(page)
-  await openPage(page, 'pages/login/index')
-  await fixture.script(request, {
-    path: 'agreement.content/lists',
-    reply: { code: 200, message: '', data: { content: '<p onclick="window.__hit=1">条款<b>一</b></p><script>window.__hit=2</script><a href="javascript:window.__hit=3">链接</a><iframe src="https://x.invalid"></iframe>' } },
-  })
-  await page.getByText('《用户使用协议》').tap()
-  const body = page.getByTestId('agreement-body')
+  const body = await openAgreement(page, request, '<p onclick="window.__hit=1">条款<b>一</b></p><script>window.__hit=2</script><a href="javascript:window.__hit=3">链接</a><iframe src="https://x.invalid"></iframe>')
   await expect(body).toContainText('条款一')
   const html = await body.innerHTML()
   expect(html).not.toMatch(/onclick|<script|javascript:|<iframe/)
@@ -214,14 +216,7 @@ test('the agreement popup shows sanitised backend HTML and its answer sets the t
 
 test('an agreement with a fixed full-screen block stays inside its box; the popup still closes and nothing covers the app', async ({ page, request }) => {
   const errors = watchErrors(page)
-  await prepareStorage(page)
-  await openPage(page, 'pages/login/index')
-  await fixture.script(request, {
-    path: 'agreement.content/lists',
-    reply: { code: 200, message: '', data: { content: '<div style="position:fixed;inset:0;z-index:2147483647;background:#f00">遮挡</div><p>条款</p><a href="http://plain.example/">旧链接</a>' } },
-  })
-  await page.getByText('《用户使用协议》').tap()
-  const body = page.getByTestId('agreement-body')
+  const body = await openAgreement(page, request, '<div style="position:fixed;inset:0;z-index:2147483647;background:#f00">遮挡</div><p>条款</p><a href="http://plain.example/">旧链接</a>')
   await expect(body).toContainText('条款')
   // the block is drawn within the agreement's own box
   const inside = await body.evaluate((el) => {
