@@ -215,3 +215,23 @@ test('the lock home\'s cards open the shop under "附近发现" and the detail u
   await detail.getByTestId('detail-buy').tap()
   expect(topOfStack(page)).toEqual({ route: 'pages/local-service/lock/orders', query: { goodsId: '' } })
 })
+
+test.describe('bodies sized between the header and the window foot end inside the window', () => {
+  const routes = [
+    'pages/local-service/lock/detail', 'pages/local-service/lock/business', 'pages/local-service/lock/open-lock',
+    'pages/local-service/repair/detail', 'pages/local-service/repair/list', 'pages/local-service/repair/shop-list',
+    'pages/local-service/foot-massage/comment', 'pages/local-service/nail-enhancement/business',
+  ]
+  for (const route of routes) {
+    test(route, async ({ page }) => {
+      await openPage(page, route)
+      const view = visiblePage(page)
+      await expect(view.getByTestId('header-back')).toBeVisible()
+      // the header loads on first use: the measured body must leave room for it and for a foot bar
+      await expect.poll(() => view.evaluate((el) => {
+        const parts = [...el.querySelectorAll('[style*="overflow-y: scroll"], .div-1, .div-2, .div-3')]
+        return Math.max(...parts.map((p) => Math.round(p.getBoundingClientRect().bottom))) <= window.innerHeight
+      })).toBe(true)
+    })
+  }
+})

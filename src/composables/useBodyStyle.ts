@@ -3,7 +3,7 @@
  * classes div-1 … div-5; when the page is ready the body gets the window height less their heights,
  * the status bar and a margin.
  */
-import { reactive, type Ref } from 'vue'
+import { getCurrentInstance, onBeforeUnmount, reactive, type Ref } from 'vue'
 import { getSystemInfoSync, onReady, upx2px } from '../platform'
 
 export interface BodyStyleOptions {
@@ -21,11 +21,14 @@ export interface BodyStyleOptions {
   heightOnly?: boolean
 }
 
-export function measureBlocks(root: ParentNode, ids?: string[]): number {
-  const els: Element[] = ids
+function blocks(root: ParentNode, ids?: string[]): Element[] {
+  return ids
     ? ids.map((id) => root.querySelector(`#${id}`)).filter((e): e is Element => !!e)
     : [...root.querySelectorAll('.div-1, .div-2, .div-3, .div-4, .div-5')]
-  return els.reduce((sum, el) => sum + el.getBoundingClientRect().height, 0)
+}
+
+export function measureBlocks(root: ParentNode, ids?: string[]): number {
+  return blocks(root, ids).reduce((sum, el) => sum + el.getBoundingClientRect().height, 0)
 }
 
 export function useBodyStyle(options: BodyStyleOptions) {
@@ -39,6 +42,22 @@ export function useBodyStyle(options: BodyStyleOptions) {
     const status = options.withoutStatusBar ? 0 : info.statusBarHeight
     style.height = `${info.windowHeight - measureBlocks(root, options.ids) - status - (options.margin ?? 0)}px`
   }
-  onReady(measure)
+  // a block drawn by a component that loads on first use (the page header) may appear only after
+  // ready: the body is measured again whenever the set of blocks changes
+  let observer: MutationObserver | null = null
+  onReady(() => {
+    measure()
+    const root = options.root.value
+    if (!root || typeof MutationObserver === 'undefined') return
+    let present = blocks(root, options.ids)
+    observer = new MutationObserver(() => {
+      const now = blocks(root, options.ids)
+      if (now.length === present.length && now.every((el, i) => el === present[i])) return
+      present = now
+      measure()
+    })
+    observer.observe(root, { childList: true, subtree: true })
+  })
+  if (getCurrentInstance()) onBeforeUnmount(() => observer?.disconnect())
   return { bodyStyle: style, measure, upx2px }
 }
