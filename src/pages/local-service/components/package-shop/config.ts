@@ -1,5 +1,6 @@
 /** What sets one package-shop service apart from the other: its texts, samples and a few layout choices. */
 import type { ShopCardRecord } from '@/services/local-service/records'
+import { fromQuery } from '../../query'
 
 /** A shop card of a package-shop home or list. */
 export interface PackageShopCard { url: string; name: string; type: string; address: string; distance: string }
@@ -52,5 +53,5 @@ export function shopCardOf(shop: PackageShopCard): ShopCardRecord {
 
 /** The shared list rule: a `type` in the query chooses the tab when present and not empty. */
 export function tabFromQuery(type: unknown, fallback = 1): number | string {
-  return type === undefined || type === null || type === '' ? fallback : String(type)
+  return fromQuery(type, fallback)
 }
