@@ -5,7 +5,7 @@ import DropdownFilterBar from '@/components/dropdown-filter-bar/DropdownFilterBa
 import ChoiceChipList from '@/components/choice-chip-list/ChoiceChipList.vue'
 import PopupSheet from '@/components/popup-sheet/PopupSheet.vue'
 import TipPopup from '@/components/tip-popup/TipPopup.vue'
-import { chipsOf, resetChips, tapChip, type Chip } from '@/components/choice-chip-list/chips'
+import { chipsOf, markOnly, resetChips, tapChip, type Chip } from '@/components/choice-chip-list/chips'
 
 const labels = (chips: Chip[]) => chips.filter((c) => c.active).map((c) => c.label)
 
@@ -30,6 +30,22 @@ describe('chip taps', () => {
     const tapped = tapChip(area, 0)
     expect(tapped[1].address).toBe(area[1].address)
     expect(labels(resetChips(tapChip(chipsOf(sizes), 3, 'multi')))).toEqual(['不限'])
+  })
+
+  it.each([
+    ['a tap moves the choice', [1, 3], 3, 3],
+    ['a tap on the chosen one keeps it', [2, 2], 2, 2],
+    ['an index outside the list changes nothing', [1, 9], undefined, 1],
+    ['a negative index changes nothing', [2, -1], undefined, 2],
+  ] as const)('in place: %s', (_name, taps, returned, active) => {
+    const rows = sizes.map((lable, i) => ({ lable, active: i === 0, extra: i }))
+    const before = [...rows]
+    let last: (typeof rows)[number] | undefined
+    for (const i of taps) last = markOnly(rows, i)
+    expect(last).toBe(returned === undefined ? undefined : rows[returned])
+    expect(rows.flatMap((r, i) => (r.active ? [i] : []))).toEqual([active])
+    // the same records, changed in place
+    rows.forEach((r, i) => expect(r).toBe(before[i]))
   })
 })
 

@@ -38,3 +38,14 @@ export function chipsOf(labels: readonly string[], active = 0): Chip[] {
 export function activeIndex(chips: readonly Chip[]): number {
   return chips.findIndex((c) => c.active)
 }
+
+/**
+ * Single choice kept in place, for lists a page holds as mutable records (whatever their label field):
+ * the item at `index` becomes the only active one and is returned; an index outside the list changes nothing.
+ */
+export function markOnly<T extends { active: boolean }>(items: T[], index: number): T | undefined {
+  const chosen = items[index]
+  if (!chosen) return undefined
+  for (const item of items) item.active = item === chosen
+  return chosen
+}

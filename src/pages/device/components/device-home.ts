@@ -1,5 +1,6 @@
 /** The smart-home pages' sample records and the home switcher's choice. */
 import { openPath } from '@/services/navigation'
+import { markOnly } from '@/components/choice-chip-list/chips'
 
 export interface SwitcherHome { lable: string; active: boolean; share: boolean }
 
@@ -27,17 +28,9 @@ export function sampleClasses(): DeviceClass[] {
   return [{ classId: 1, imgUrl: '/static/images/device/device-1.png', device: '手机红外遥控器', deviceName: '手机', deviceNum: 1 }]
 }
 
-export function resetList(list: SwitcherHome[]): void {
-  for (const home of list) home.active = false
-}
-
 /** Exactly one home stays chosen; the result is the title to show. */
 export function selectHome(list: SwitcherHome[], index: number, title: string): string {
-  const home = list[index]
-  if (!home) return title
-  resetList(list)
-  home.active = !home.active
-  return home.lable
+  return markOnly(list, index)?.lable ?? title
 }
 
 type ClassTarget = string | ((count: number) => string)

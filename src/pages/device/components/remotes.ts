@@ -1,4 +1,5 @@
 /** The infrared-remote flow: appliance types, the brand index, model stepping, naming and the saved remotes. */
+import { markOnly } from '@/components/choice-chip-list/chips'
 
 export interface RemoteCategory { id: number; title: string; imgUrl: string }
 
@@ -77,11 +78,8 @@ export function sampleQuickNames(): QuickName[] {
 
 /** Chooses the chip and returns the name it gives: its label, "的" and the default name. */
 export function selectQuickName(chips: QuickName[], index: number, defaultName: string): string | null {
-  const chip = chips[index]
-  if (!chip) return null
-  for (const c of chips) c.active = false
-  chip.active = !chip.active
-  return `${chip.lable}的${defaultName}`
+  const chip = markOnly(chips, index)
+  return chip ? `${chip.lable}的${defaultName}` : null
 }
 
 export interface RemoteControl { categoryId: number; id: number; imgUrl: string; title: string }
