@@ -1,6 +1,6 @@
 /**
  * What the rental and second-hand lists share of their filter bars: the location panel's data and
- * taps, and chip lists built from texts. Nothing chosen here leaves the page.
+ * taps. Nothing chosen here leaves the page.
  */
 import { chipsOf, tapChip, type Chip } from '@/components/choice-chip-list/chips'
 
@@ -33,13 +33,4 @@ export function regionClick(position: PositionChip[], p: number, r: number): voi
 export function addressClick(position: PositionChip[], p: number, r: number, a: number): void {
   const region = position[p]?.region[r]
   if (region) region.address = tapChip(region.address, a)
-}
-
-/** A single-choice list from texts; the first chip active unless another position is given. */
-export const chips = (labels: readonly string[], active = 0): Chip[] => chipsOf(labels, active)
-
-/** A chip list tapped in place (the lists are reactive fields of the page). */
-export function switchClick(list: Chip[], index: number): void {
-  const next = tapChip(list, index)
-  list.splice(0, list.length, ...next)
 }
