@@ -2,9 +2,12 @@
  * The option lists of the three hotel search lists. Choices stay on the page: the five sample cards
  * show whatever is chosen.
  */
+import { chipsOf } from '@/components/choice-chip-list/chips'
+
 export interface Choice { label: string; active: boolean; desc?: string }
 
-const chips = (...labels: string[]): Choice[] => labels.map((label) => ({ label, active: false }))
+// nothing chosen at first
+const chips = (...labels: string[]): Choice[] => chipsOf(labels, -1)
 const described = (pairs: Array<[string, string]>): Choice[] => pairs.map(([label, desc]) => ({ label, desc, active: false }))
 
 const DISTANCE = ['500米内', '1公里内', '2公里内', '3公里内', '5公里内', '8公里内', '10公里内', '12公里内']
