@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test'
-import { fixture, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
+import { fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -8,7 +8,7 @@ test('a first start shows the introduction once, then the sign-in page', async (
   await page.goto('/')
   await expect(page.locator('[data-page="pages/index/guide"]')).toBeVisible()
   await expect(page.getByText('立即体验')).toBeVisible()
-  expect(await page.evaluate(() => localStorage.getItem('runFlag'))).toBe('true')
+  expect(await page.evaluate(() => (window as any).__vessaro.storage.getItem('runFlag'))).toBe('true')
   const system = await waitForRequest(request, 'index/system')
   expect(system[0].method).toBe('GET')
   await page.getByText('立即体验').tap()
@@ -50,7 +50,7 @@ test('a tapped push notice for a group opens the group chat', async ({ page }) =
   await page.goto('/')
   await expect(page.locator('[data-page="pages/index/index"]')).toBeAttached()
   await page.evaluate(() => (window as any).__vessaro.push.raise('click', { payload: JSON.stringify({ id: 12, type: 'group' }) }))
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('pushmessage')))!)).toEqual({ id: 12, type: 'group' })
+  expect(JSON.parse((await page.evaluate(() => (window as any).__vessaro.storage.getItem('pushmessage')))!)).toEqual({ id: 12, type: 'group' })
   await expect(page.locator('[data-page="pages/group/chat"]')).toBeAttached()
   expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/group/chat')
 })
@@ -73,7 +73,7 @@ test('the browser back button goes back one page and quit pages keep it', async 
 
 test('a platform title bar shows the route title and its back arrow', async ({ page }) => {
   await prepareStorage(page)
-  await page.goto('/#/pages/index/guide')
+  await openPage(page, 'pages/index/guide')
   await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/login/rule'))
   const frame = page.locator('[data-page="pages/login/rule"]')
   await expect(frame.locator('.title-bar__title')).toHaveText('用户协议')

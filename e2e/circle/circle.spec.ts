@@ -179,7 +179,7 @@ test('the notices screen clears the unread count and lists the first page of not
   const errors = watchErrors(page)
   await prepareStorage(page, { signedIn: true, extra: { data_circle_tips: 3 } })
   await openPage(page, 'pages/circle/circle_chat_details')
-  expect(await page.evaluate(() => localStorage.getItem('data_circle_tips'))).toBe('0')
+  await expect.poll(() => page.evaluate(() => (window as any).__vessaro.storage.getItem('data_circle_tips'))).toBe('0')
   await expect(page.getByTestId('circle-notice')).toHaveCount(2)
   const [ask] = await waitForRequest(request, 'circle/getCircleMsg')
   expect(ask.query).toEqual({ userid: String(SAMPLE_USER.id), page: '1' })

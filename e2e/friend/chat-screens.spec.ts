@@ -35,7 +35,7 @@ async function openChat(page: Page, request: APIRequestContext, extra: Record<st
 }
 
 const storedHistory = (page: Page, key: string) =>
-  page.evaluate(([id, k]) => JSON.parse(localStorage.getItem(`${id}_chat_${k}`) ?? '[]'), [ME, key] as const)
+  page.evaluate(([id, k]) => JSON.parse((window as any).__vessaro.storage.getItem(`${id}_chat_${k}`) ?? '[]'), [ME, key] as const)
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -50,11 +50,8 @@ test('a typed text goes out as its exact frame, shows as sending, and the delive
   // the pending record, as stored and as drawn, before the delivery replaces it
   await page.evaluate((key) => {
     const w = window as unknown as { __firstWrite?: string; __sawSending?: boolean }
-    const setItem = Storage.prototype.setItem
-    Storage.prototype.setItem = function (k: string, v: string) {
-      if (k === key && w.__firstWrite === undefined) w.__firstWrite = v
-      return setItem.call(this, k, v)
-    }
+    const storage = (window as any).__vessaro.storage
+    storage.onWrite((k: string) => { if (k === key && w.__firstWrite === undefined) w.__firstWrite = storage.getItem(k) })
     new MutationObserver(() => { if (document.querySelector('[data-test="chat-sending"]')) w.__sawSending = true })
       .observe(document.body, { childList: true, subtree: true })
   }, `${ME}_chat_U10002`)
@@ -102,7 +99,7 @@ test('received texts, pictures and voices show; markup in a text stays text', as
   // the other party's name shows only in groups and the system account's conversation
   await expect(page.getByTestId('chat-nickname')).toHaveCount(0)
   // the open conversation counts nothing unread
-  const rows = await page.evaluate((id) => JSON.parse(localStorage.getItem(`${id}_chatlist`) ?? '[]'), ME)
+  const rows = await page.evaluate((id) => JSON.parse((window as any).__vessaro.storage.getItem(`${id}_chatlist`) ?? '[]'), ME)
   expect(rows.find((r: { cache_key: string }) => r.cache_key === 'U10002')?.unread ?? 0).toBe(0)
   expect(errors).toEqual([])
 })
@@ -219,7 +216,7 @@ test('the system account conversation sends to id 0 without asking for user deta
   await openPage(page, 'pages/friend/chat', { id: '0' })
   await identified(request)
   await expect(page.locator('.title-bar__title')).toHaveText('系统通知')
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cache_key') ?? 'null'))).toBe('U0')
+  expect(await page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('cache_key') ?? 'null'))).toBe('U0')
   await page.locator('#sendbox').fill('你好')
   await page.getByText('发送', { exact: true }).click()
   await expect.poll(async () => (await fixture.frames(request, 'chat')).map((f) => f.frame.friend_uid)).toEqual([0])
@@ -227,7 +224,7 @@ test('the system account conversation sends to id 0 without asking for user deta
   expect((await storedHistory(page, 'U0'))[0]).toMatchObject({ id: 0, cache_key: 'U0' })
   // leaving the screen clears the key of the conversation on screen
   await page.evaluate(() => (window as unknown as { __vessaro: { open: (r: string) => Promise<void> } }).__vessaro.open('pages/index/index'))
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('cache_key') ?? 'null'))).toBe('')
+  await expect.poll(() => page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('cache_key') ?? 'null'))).toBe('')
 })
 
 test('a group chat shows the senders\u2019 names and sends group frames', async ({ page, request }) => {
@@ -238,7 +235,7 @@ test('a group chat shows the senders\u2019 names and sends group frames', async 
   expect(detail.params).toEqual({ id: '501', userid: String(ME) })
   await identified(request)
   await expect(page.getByTestId('chat-sender')).toBeVisible()
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('group_501') ?? 'null'))).toMatchObject({ id: 501, people_count: 86 })
+  expect(await page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('group_501') ?? 'null'))).toMatchObject({ id: 501, people_count: 86 })
 
   await fixture.wsSend(request, delivered({ group_id: 501, receiver_id: 0, message: { type: 'text', content: '大家好' } }), ME)
   const theirs = page.getByTestId('chat-message').filter({ hasText: '大家好' })

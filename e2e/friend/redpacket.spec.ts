@@ -171,7 +171,7 @@ function packetRecord(senderId: number, content: Record<string, unknown>) {
   }
 }
 const CONTENT = { title: '恭喜发财，大吉大利', status: 1, id: 501, isgroup: 1, type: 1, isopen: 0 }
-const storedContent = (page: Page) => page.evaluate((me) => JSON.parse(JSON.parse(localStorage.getItem(`${me}_chat_G33`)!)[0].message.content), ME)
+const storedContent = (page: Page) => page.evaluate((me) => JSON.parse(JSON.parse((window as any).__vessaro.storage.getItem(`${me}_chat_G33`)!)[0].message.content), ME)
 
 test.describe('opening', () => {
   test('a share is taken, stored in the history, and its sender is told', async ({ page, request }) => {
@@ -246,7 +246,7 @@ test.describe('details', () => {
     await expect(rows.nth(2)).toContainText('1.00元')
     const [asked] = await waitForRequest(request, 'group.php?act=redpacket_users')
     expect(asked.query).toEqual({ id: '501' })
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('redpacket_info_501')!).addtime)).toBe(1767225600)
+    expect(await page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('redpacket_info_501')!).addtime)).toBe(1767225600)
 
     // a refused refresh keeps the cached receivers
     await fixture.script(request, { path: 'group.php?act=redpacket_users', reply: { code: 1, message: 'x', data: null } })

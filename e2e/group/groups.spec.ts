@@ -60,7 +60,7 @@ test('creating a group checks the form, uploads the picture, posts the group and
   await expect(page.locator('[data-page="pages/group/chat"]')).toBeAttached()
   const route = await page.evaluate(() => (window as unknown as { __vessaro: { current: () => string } }).__vessaro.current())
   expect(route).toBe('pages/group/chat')
-  const groups = await page.evaluate((id) => JSON.parse(localStorage.getItem(`${id}_groups`) ?? '[]'), SAMPLE_USER.id)
+  const groups = await page.evaluate((id) => JSON.parse((window as any).__vessaro.storage.getItem(`${id}_groups`) ?? '[]'), SAMPLE_USER.id)
   expect(groups.map((g: { name: string }) => g.name)).toContain('三栋邻居')
   expect(errors).toEqual([])
 })
@@ -95,7 +95,7 @@ test('opening the creation signed out remembers it for after the sign-in', async
   await prepareStorage(page)
   await openPage(page, 'pages/group/create')
   await expect(page.locator('[data-page="pages/login/index"]')).toBeAttached()
-  expect(await page.evaluate(() => localStorage.getItem('gourl'))).toBe('"/pages/group/create"')
+  expect(await page.evaluate(() => (window as any).__vessaro.storage.getItem('gourl'))).toBe('"/pages/group/create"')
 })
 
 test('the group list shows both kinds of picture address and opens a group chat', async ({ page, request }) => {
@@ -120,13 +120,13 @@ test('the blacklist keeps its cached entries unless a reply succeeds', async ({ 
   await openPage(page, 'pages/index/backlist')
   await waitForRequest(request, 'friend/getbacklist')
   await expect(page.getByTestId('black-row')).toHaveText([/旧的拉黑/])
-  expect(JSON.parse(await page.evaluate(() => localStorage.getItem('backlist') ?? ''))).toEqual(cached)
+  expect(JSON.parse(await page.evaluate(() => (window as any).__vessaro.storage.getItem('backlist') ?? ''))).toEqual(cached)
 
   await page.reload()
   await expect(page.getByTestId('black-row')).toHaveText([/王五/])
   const [, second] = await waitForRequest(request, 'friend/getbacklist', 2)
   expect(second.body).toEqual({ userid: String(SAMPLE_USER.id) })
-  expect(JSON.parse(await page.evaluate(() => localStorage.getItem('backlist') ?? ''))[0].id).toBe(10003)
+  expect(JSON.parse(await page.evaluate(() => (window as any).__vessaro.storage.getItem('backlist') ?? ''))[0].id).toBe(10003)
 })
 
 test('a complaint asks to confirm, posts the reason and goes back', async ({ page, request }) => {

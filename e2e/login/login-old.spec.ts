@@ -17,7 +17,7 @@ test('the privacy guide shows on the first load only, until "好的"', async ({ 
   await expect(page.getByTestId('privacy-guide')).toContainText('个人信息保护指南')
   await page.getByRole('button', { name: '好的' }).tap()
   await expect(page.getByTestId('privacy-guide')).toBeHidden()
-  expect(await page.evaluate(() => localStorage.getItem('readrule'))).toBe('1')
+  expect(await page.evaluate(() => (window as any).__vessaro.storage.getItem('readrule'))).toBe('1')
   await page.reload()
   await page.locator('[data-page="pages/login/old"]').waitFor({ state: 'attached' })
   await expect(page.getByTestId('privacy-guide')).toHaveCount(0)
@@ -38,7 +38,7 @@ test('signing in checks the tick and the fields, then sends the account and pass
   await expect(page.locator('[data-page="pages/index/index"]')).toBeAttached()
   const [sent] = await waitForRequest(request, 'user.info/login')
   expect(sent.body).toEqual({ username: 'zhangsan', password: 'abc12345' })
-  expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBe('10001')
+  expect(await page.evaluate(() => (window as any).__vessaro.storage.getItem('access_token'))).toBe('10001')
   expect(errors).toEqual([])
 })
 

@@ -3,21 +3,17 @@ import { fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
-/** Records the order of storage writes, so the sign-in's sequence can be checked. */
+/** Records the order of storage writes from now on, so the sign-in's sequence can be checked. */
 async function recordWrites(page: Page) {
-  await page.addInitScript(() => {
+  await page.evaluate(() => {
     const writes: string[] = []
     ;(window as any).__writes = writes
-    const set = Storage.prototype.setItem
-    Storage.prototype.setItem = function (key: string, value: string) {
-      writes.push(key)
-      return set.call(this, key, value)
-    }
+    ;(window as any).__vessaro.storage.onWrite((key: string) => writes.push(key))
   })
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => {
-  const v = localStorage.getItem(k)
+  const v = (window as any).__vessaro.storage.getItem(k)
   return v === null ? undefined : JSON.parse(v)
 }, key)
 
@@ -34,9 +30,9 @@ async function openAgreement(page: Page, request: APIRequestContext, content: st
 
 test('an SMS sign-in sends the code, counts down, signs in with four characters and opens the messages tab', async ({ page, request }) => {
   const errors = watchErrors(page)
-  await recordWrites(page)
   await prepareStorage(page)
   await openPage(page, 'pages/login/index')
+  await recordWrites(page)
   await page.getByTestId('send-code').tap()
   await expect(topToast(page)).toHaveText('请输入手机号')
   await page.getByPlaceholder('输入手机号').fill('12800000001')
@@ -246,7 +242,7 @@ test('the back key returns to step 1 and keeps the screen; a signed-in user goes
   expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/login/index')
   const id = await stored(page, 'agentid')
   expect(id).toMatch(/^[A-HJKMNP-TW-Zabcdefhijkmnprstwxyz2-8]{18}$/)
-  await page.evaluate(() => localStorage.setItem('access_token', '10001'))
+  await page.evaluate(() => (window as any).__vessaro.storage.setItem('access_token', '10001'))
   await page.reload()
   await expect(page.locator('[data-page="pages/index/index"]')).toBeAttached()
   expect(await stored(page, 'agentid')).toBe(id)

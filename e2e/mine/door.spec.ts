@@ -105,7 +105,7 @@ test('after signing out a tap on a door sends nothing and asks to sign in', asyn
   await prepareStorage(page, { signedIn: true })
   await openPage(page, ROUTE)
   await expect(page.getByText('阳光花园-南门')).toBeVisible()
-  await page.evaluate(() => localStorage.removeItem('access_token'))
+  await page.evaluate(() => (window as any).__vessaro.storage.removeItem('access_token'))
   await page.getByText('阳光花园-南门').tap()
   await expect(toast(page)).toHaveText('请先登录')
   expect(await fixture.requests(request, 'door/open')).toEqual([])

@@ -32,7 +32,7 @@ test('the mine tab shows the refreshed user, stores it, and each row opens its p
   const [refresh] = await waitForRequest(request, 'user.info/getUserInfo')
   expect(refresh.method).toBe('POST')
   expect(refresh.body).toEqual({ userId: String(SAMPLE_USER.id) })
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo')))!).name).toBe('新名字')
+  expect(JSON.parse((await page.evaluate(() => (window as any).__vessaro.storage.getItem('userInfo')))!).name).toBe('新名字')
 
   const rows: Array<[string, string]> = [
     ['服务', 'pages/system/serve'],
@@ -61,7 +61,7 @@ test('a refresh answered with code 1 shows its message and keeps the stored user
   await openPage(page, 'pages/mine/index')
   await expect(page.getByText('用户不存在')).toBeVisible()
   await expect(visiblePage(page).getByText(SAMPLE_USER.nickname)).toBeVisible()
-  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('userInfo')))!).nickname).toBe(SAMPLE_USER.nickname)
+  expect(JSON.parse((await page.evaluate(() => (window as any).__vessaro.storage.getItem('userInfo')))!).nickname).toBe(SAMPLE_USER.nickname)
 })
 
 test('signed out, the mine tab opens the sign-in page and asks nothing', async ({ page, request }) => {

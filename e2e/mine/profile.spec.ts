@@ -27,7 +27,7 @@ test('the profile saves the edited fields and keeps the returned record', async 
     sign: '今天天气好', mobile: SAMPLE_USER.mobile, qq: '', email: '', address: '',
   })
   await expect(page.getByText('修改成功')).toBeVisible()
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo')!))
+  const stored = await page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('userInfo')!))
   expect(stored).toMatchObject({ nickname: '一二三四五六七', sex: '2', sign: '今天天气好' })
   expect(errors).toEqual([])
 })

@@ -17,13 +17,13 @@ test('the notice switches show the record and store a change the backend accepte
   const [saved] = await waitForRequest(request, 'user.php?act=profile')
   expect(saved.body).toEqual({ id: String(USER.id), note2: '1' })
   await expect(switchOf(page, 2)).toHaveClass(/van-switch--on/)
-  await expect.poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('userInfo')!).note2)).toBe('1')
+  await expect.poll(() => page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('userInfo')!).note2)).toBe('1')
   // a refused change leaves the switch and the stored record as they were
   await fixture.script(request, { path: 'user.php?act=profile', reply: { code: 1, data: null, message: '保存失败' } })
   await switchOf(page, 3).click()
   await expect(page.getByText('保存失败')).toBeVisible()
   await expect(switchOf(page, 3)).toHaveClass(/van-switch--on/)
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('userInfo')!).note3)).toBe(1)
+  expect(await page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('userInfo')!).note3)).toBe(1)
   expect(errors).toEqual([])
 })
 

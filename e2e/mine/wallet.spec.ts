@@ -280,7 +280,7 @@ test.describe('bank cards', () => {
     await page.getByText('新增银行卡').tap()
     await expectToast(page, '每个用户最多只能绑定2张银行卡')
     await fixture.script(request, { path: 'user.php?act=bank_add', reply: { code: 1, message: '银行卡号已被绑定', data: null } })
-    await page.evaluate(() => localStorage.setItem('system', JSON.stringify({ bank_num: 3 })))
+    await page.evaluate(() => (window as any).__vessaro.storage.setItem('system', JSON.stringify({ bank_num: 3 })))
     await page.getByText('新增银行卡').tap()
     await expect(page.getByPlaceholder('请输入开户姓名')).toHaveValue('张三')
     await expect(page.locator('.van-field', { hasText: '默认银行卡' }).locator('input')).toHaveValue('否')
@@ -320,7 +320,7 @@ test.describe('in-app purchase on iOS', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
   const IOS = { ...SYSTEM, iospay: 1, iospay_money: '6|30|68', iospay_fee: 30, iospay_recharge: 'coin6|coin30|coin68' }
   const iap = (page: Page) => page.evaluate(() => (window as any).__vessaro.payment.iapLog)
-  const pending = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('iospay_receipts') ?? '[]'))
+  const pending = (page: Page) => page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('iospay_receipts') ?? '[]'))
 
   test('a phone without the channel is told so and nothing is reported', async ({ page, request }) => {
     await start(page, { system: IOS })

@@ -100,7 +100,7 @@ test.describe('the résumé form', () => {
     expect(await current(page)).toBe(ROUTE)
     await expect(visiblePage(page).getByPlaceholder('请输入你的姓名')).toHaveValue('王芳')
 
-    await page.evaluate(() => localStorage.removeItem('access_token'))
+    await page.evaluate(() => (window as any).__vessaro.storage.removeItem('access_token'))
     await visiblePage(page).getByText('提交发布').tap()
     await expectToast(page, '请先登录')
     expect(await fixture.requests(request, 'job.company/vitaeAdd')).toHaveLength(1)

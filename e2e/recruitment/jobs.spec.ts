@@ -57,7 +57,7 @@ test('collecting signed out sends nothing and asks to sign in; a refusal shows i
   await expectToast(page, '请先登录')
   expect(await fixture.requests(request, 'job.company/jobCollect')).toEqual([])
 
-  await page.evaluate(() => localStorage.setItem('access_token', '10001'))
+  await page.evaluate(() => (window as any).__vessaro.storage.setItem('access_token', '10001'))
   await fixture.script(request, { path: 'job.company/jobCollect', reply: { code: 1, data: null, message: '已收藏过该职位' } })
   await visiblePage(page).getByTestId('collect').tap()
   await expectToast(page, '已收藏过该职位')

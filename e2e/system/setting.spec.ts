@@ -10,7 +10,7 @@ const KEPT = {
 const PERSONAL = { bank: { id: 3, number: '6222000011112222' }, my_invite: [{ id: 10009 }], backlist: [{ id: 10008 }] }
 
 async function storedKeys(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(() => Object.fromEntries(Object.keys(localStorage).map((k) => [k, JSON.parse(localStorage.getItem(k)!)])))
+  return page.evaluate(() => Object.fromEntries((window as any).__vessaro.storage.keys().map((k: string) => [k, JSON.parse((window as any).__vessaro.storage.getItem(k)!)])))
 }
 
 async function openSettings(page: Page) {

@@ -2,7 +2,7 @@
 import { $emit, handleBackKey, hasPage, push, payment, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
 import { TransportError } from '../platform/net'
 import { prefetchPages, pagesPrefetched, preloadPage } from '../platform/page-stack'
-import { getStorageSync } from '../platform/storage'
+import { flushStorage, getStorageSync, getStorageText, onStorageWrite, removeStorageSync, setStorageText, storageKeys } from '../platform/storage'
 import { loadToastKit } from '../platform/ui'
 import { appConfig } from '../config/app-config'
 import { socket } from '../services/socket'
@@ -112,6 +112,15 @@ export function startApp(): void {
     open: (route: string, query: PageQuery = {}) => reLaunch(`/${route}`, query),
     current: () => currentPage()?.route ?? null,
     prefetched: pagesPrefetched,
+    /** the app's stored texts, read and written as the app does; writes settle once persisted */
+    storage: {
+      getItem: getStorageText,
+      setItem: (key: string, text: string) => { setStorageText(key, text); return flushStorage() },
+      removeItem: (key: string) => { removeStorageSync(key); return flushStorage() },
+      keys: storageKeys,
+      flush: flushStorage,
+      onWrite: onStorageWrite,
+    },
     /** opens a page on top; settles with the ms until it is ready and drawn */
     timedOpen: (route: string, query: PageQuery = {}) => {
       const t0 = performance.now()

@@ -1,24 +1,290 @@
 /**
- * Synchronous structured key-value storage over localStorage.
- * Values are kept as JSON; a value that does not parse reads as missing.
+ * Synchronous structured key-value storage.
+ *
+ * Values are kept as JSON texts. Once `loadStorage` has run (at start-up, before the first page),
+ * every value lives in memory and reads never wait; writes are persisted to the device's durable
+ * store (IndexedDB) shortly after, coalesced per key, and at once when the app is hidden or closed.
+ * Each key is persisted in its own transaction, so a large value that cannot be stored never takes
+ * a small one (the conversation rows, the signed-in state) with it. A write that cannot be persisted
+ * stays in memory, is retried with the next flush and is reported to `onStorageFailure` listeners.
+ * Before loading, or where the browser has no IndexedDB, localStorage serves directly.
  */
-const backend: Storage | null = (() => {
-  try { return globalThis.localStorage ?? null } catch { return null }
-})()
-const memory = new Map<string, string>()
+import { createStore, del, entries, setMany, set, type UseStore } from 'idb-keyval'
 
-function rawGet(key: string): string | null {
-  if (backend) {
-    try { return backend.getItem(key) } catch { /* fall through to memory */ }
-  }
-  return memory.get(key) ?? null
+/** The durable side of the storage; IndexedDB in the app, a stand-in in tests. */
+export interface DurableStore {
+  entries(): Promise<Array<[string, string]>>
+  set(key: string, text: string): Promise<void>
+  /** Writes several keys in one step: all of them or none. */
+  setMany(items: Array<[string, string]>): Promise<void>
+  del(key: string): Promise<void>
 }
 
-function rawSet(key: string, text: string): void {
-  if (backend) {
-    try { backend.setItem(key, text); return } catch { /* quota or private mode: keep in memory */ }
+/** What a failed persist reports: the key and the browser's error. */
+export interface StorageFailure { key: string; error: unknown }
+
+/** Writes made within this time go to the durable store together. */
+export const FLUSH_DELAY = 100
+
+const legacy: Storage | null = (() => {
+  try { return globalThis.localStorage ?? null } catch { return null }
+})()
+
+/** Loaded: the whole store. Not loaded: only values that localStorage refused. */
+const memory = new Map<string, string>()
+let durable: DurableStore | null = null
+/** Per key, the number of the latest change: a late failure of an older write must not count. */
+const versions = new Map<string, number>()
+/** Keys changed since the last flush: null when removed. */
+const dirty = new Map<string, string | null>()
+/** Per key, the write under way, settling true when it was stored. */
+const inFlight = new Map<string, Promise<boolean>>()
+/** Keys changed before loading: their values are newer than anything stored. */
+const beforeLoad = new Set<string>()
+/** Keys whose latest change could not be persisted. */
+const failed = new Set<string>()
+const failureListeners = new Set<(failure: StorageFailure) => void>()
+const writeListeners = new Set<(key: string) => void>()
+let flushTimer: ReturnType<typeof setTimeout> | null = null
+
+function rawGet(key: string): string | null {
+  if (durable) return memory.get(key) ?? null
+  if (memory.has(key)) return memory.get(key)!
+  if (legacy) {
+    try { return legacy.getItem(key) } catch { /* unreadable: counts as missing */ }
   }
-  memory.set(key, text)
+  return null
+}
+
+function report(key: string, error: unknown): void {
+  failed.add(key)
+  for (const listener of [...failureListeners]) {
+    try { listener({ key, error }) } catch { /* a listener's fault is not the storage's */ }
+  }
+}
+
+function changed(key: string, text: string | null): void {
+  versions.set(key, (versions.get(key) ?? 0) + 1)
+  if (durable) {
+    if (text === null) memory.delete(key)
+    else memory.set(key, text)
+    dirty.set(key, text)
+    scheduleFlush()
+  } else {
+    beforeLoad.add(key)
+    try {
+      if (!legacy) throw new Error('no storage')
+      if (text === null) legacy.removeItem(key)
+      else legacy.setItem(key, text)
+      memory.delete(key)
+      failed.delete(key)
+    } catch (error) {
+      // the value stays readable for this run, and the failure is told
+      if (text === null) memory.delete(key)
+      else memory.set(key, text)
+      report(key, error)
+    }
+  }
+  for (const listener of [...writeListeners]) listener(key)
+}
+
+function scheduleFlush(): void {
+  if (flushTimer) return
+  flushTimer = setTimeout(() => { flushTimer = null; flush() }, FLUSH_DELAY)
+}
+
+/** Sends every pending change to the durable store now. */
+function flush(): void {
+  if (flushTimer) { clearTimeout(flushTimer); flushTimer = null }
+  const store = durable
+  if (!store || !dirty.size) return
+  const batch = [...dirty]
+  dirty.clear()
+  for (const [key, text] of batch) {
+    const version = versions.get(key)
+    const write = (text === null ? store.del(key) : store.set(key, text)).then(
+      () => {
+        if (versions.get(key) === version) failed.delete(key)
+        pickUp(key, version ?? 0)
+        return true
+      },
+      (error: unknown) => {
+        // only the latest change matters: a newer one is already on its way
+        if (versions.get(key) === version && !dirty.has(key)) {
+          dirty.set(key, text)
+          report(key, error)
+        }
+        return false
+      },
+    )
+    inFlight.set(key, write)
+    void write.then(() => { if (inFlight.get(key) === write) inFlight.delete(key) })
+  }
+}
+
+/** localStorage item listing the keys removed while the app was closing. */
+const REMOVED_NOTE = '\u0000removed'
+/** Per key, the change left in localStorage while the page went away. */
+const leftBehind = new Map<string, number>()
+
+/**
+ * The page is going away and may not live until its durable writes end: what is not yet stored
+ * is also left in localStorage, which keeps it at once; the next start takes it over.
+ */
+function leaveBehind(): void {
+  flush()
+  if (!legacy) return
+  const removed: string[] = []
+  for (const key of inFlight.keys()) {
+    const text = memory.get(key)
+    try {
+      if (text === undefined) removed.push(key)
+      else legacy.setItem(key, text)
+      leftBehind.set(key, versions.get(key) ?? 0)
+    } catch { /* too large for localStorage: the durable write under way is its only way */ }
+  }
+  if (removed.length) {
+    try { legacy.setItem(REMOVED_NOTE, JSON.stringify(removed)) } catch { /* as above */ }
+  }
+}
+
+/** A key's change reached the durable store: a copy left in localStorage is no longer needed. */
+function pickUp(key: string, version: number): void {
+  const left = leftBehind.get(key)
+  if (left === undefined || left > version || !legacy) return
+  leftBehind.delete(key)
+  try {
+    legacy.removeItem(key)
+    const removed = readRemovedNote().filter((k) => k !== key)
+    if (removed.length) legacy.setItem(REMOVED_NOTE, JSON.stringify(removed))
+    else legacy.removeItem(REMOVED_NOTE)
+  } catch { /* a stale copy equals the stored value */ }
+}
+
+function readRemovedNote(): string[] {
+  try {
+    const list: unknown = JSON.parse(legacy?.getItem(REMOVED_NOTE) ?? '[]')
+    return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : []
+  } catch {
+    return []
+  }
+}
+
+/**
+ * Settles true once the current values of these keys are in the durable store, false when one of
+ * them could not be persisted. Changes made meanwhile are flushed with them.
+ */
+export async function whenPersisted(keys: string[]): Promise<boolean> {
+  if (!durable) return keys.every((k) => !failed.has(k))
+  if (keys.some((k) => dirty.has(k))) {
+    // a short wait lets a burst of changes go out as one write per key
+    await new Promise<void>((resolve) => setTimeout(resolve, 0))
+    flush()
+  }
+  const results = await Promise.all(keys.map((k) => inFlight.get(k) ?? !failed.has(k)))
+  return results.every(Boolean)
+}
+
+/** Persists every pending change now; settles true when all of them were stored. */
+export async function flushStorage(): Promise<boolean> {
+  if (!durable) return failed.size === 0
+  flush()
+  await Promise.all([...inFlight.values()])
+  return failed.size === 0 && dirty.size === 0
+}
+
+/** Listens to writes that could not be persisted; returns the function that stops listening. */
+export function onStorageFailure(listener: (failure: StorageFailure) => void): () => void {
+  failureListeners.add(listener)
+  return () => failureListeners.delete(listener)
+}
+
+/** Listens to every change of a key (tests follow the order of writes with it). */
+export function onStorageWrite(listener: (key: string) => void): () => void {
+  writeListeners.add(listener)
+  return () => writeListeners.delete(listener)
+}
+
+function indexedDbStore(): DurableStore | null {
+  if (typeof indexedDB === 'undefined') return null
+  const store: UseStore = createStore('vessaro', 'storage')
+  return {
+    entries: () => entries<string, string>(store),
+    set: (key, text) => set(key, text, store),
+    setMany: (items) => setMany(items, store),
+    del: (key) => del(key, store),
+  }
+}
+
+function legacyEntries(): Array<[string, string]> {
+  if (!legacy) return []
+  const found: Array<[string, string]> = []
+  try {
+    for (let i = 0; i < legacy.length; i++) {
+      const key = legacy.key(i)
+      const text = key === null ? null : legacy.getItem(key)
+      if (key !== null && text !== null) found.push([key, text])
+    }
+  } catch { /* unreadable: nothing to move */ }
+  return found
+}
+
+let loading: Promise<void> | null = null
+
+/**
+ * Loads the durable store into memory; from then on it holds every value. What localStorage holds
+ * at that moment is newer and is moved over in one step: at the first start the data of earlier
+ * versions, later what the app left there while closing. It leaves localStorage only once it is
+ * stored. Without IndexedDB, localStorage keeps serving.
+ */
+export function loadStorage(store: DurableStore | null = indexedDbStore()): Promise<void> {
+  if (loading) return loading
+  loading = (async () => {
+    if (!store) return
+    let stored: Array<[string, string]>
+    try {
+      stored = await store.entries()
+    } catch {
+      return // the durable store cannot be opened: localStorage keeps serving
+    }
+    // changes made while loading, including ones localStorage refused
+    const early = [...beforeLoad].map((k): [string, string | null] => [k, rawGet(k)])
+    beforeLoad.clear()
+    const removed = readRemovedNote()
+    const fromLegacy = legacyEntries().filter(([k]) => k !== REMOVED_NOTE)
+    memory.clear()
+    for (const [k, text] of stored) if (typeof text === 'string') memory.set(k, text)
+    for (const k of removed) memory.delete(k)
+    for (const [k, text] of fromLegacy) memory.set(k, text)
+    for (const [k, text] of early) {
+      if (text === null) memory.delete(k)
+      else memory.set(k, text)
+    }
+    durable = store
+    const gone = removed.filter((k) => stored.some(([s]) => s === k) && !memory.has(k))
+    if (fromLegacy.length || gone.length) {
+      try {
+        const moving = fromLegacy.filter(([k]) => memory.has(k)).map(([k]): [string, string] => [k, memory.get(k)!])
+        await Promise.all([store.setMany(moving), ...gone.map((k) => store.del(k))])
+        for (const [k] of fromLegacy) {
+          try { legacy?.removeItem(k) } catch { /* stays behind; an equal copy */ }
+        }
+        try { legacy?.removeItem(REMOVED_NOTE) } catch { /* as above */ }
+      } catch (error) {
+        // kept in memory and retried key by key; localStorage keeps its copy meanwhile
+        for (const [k] of fromLegacy) { dirty.set(k, memory.get(k) ?? null); report(k, error) }
+        scheduleFlush()
+      }
+    }
+    for (const [k, text] of early) dirty.set(k, text)
+    if (early.length) scheduleFlush()
+    if (typeof document !== 'undefined') {
+      document.addEventListener('visibilitychange', () => { if (document.visibilityState === 'hidden') flush() })
+      window.addEventListener('pagehide', () => leaveBehind())
+    }
+    if (typeof navigator !== 'undefined') void navigator.storage?.persist?.().catch(() => false)
+  })()
+  return loading
 }
 
 /** Reads a stored value; missing or unreadable values give `undefined`. */
@@ -34,7 +300,7 @@ export function getStorageSync<T = unknown>(key: string): T | undefined {
 
 export function setStorageSync(key: string, value: unknown): void {
   if (value === undefined) { removeStorageSync(key); return }
-  rawSet(key, JSON.stringify(value))
+  changed(key, JSON.stringify(value))
 }
 
 /** The asynchronous write: the value is stored at once, the promise settles on the next turn. */
@@ -44,10 +310,8 @@ export function setStorage(key: string, value: unknown): Promise<void> {
 }
 
 export function removeStorageSync(key: string): void {
-  if (backend) {
-    try { backend.removeItem(key) } catch { /* ignore */ }
-  }
-  memory.delete(key)
+  if (rawGet(key) === null && !dirty.has(key)) return
+  changed(key, null)
 }
 
 /** A stored number, or 0 when missing or not numeric (user ids, counters). */
@@ -63,5 +327,21 @@ export function getStorageText(key: string): string | null {
 
 /** Stores an already serialised JSON text. */
 export function setStorageText(key: string, text: string): void {
-  rawSet(key, text)
+  changed(key, text)
+}
+
+/** Every stored key (durable storage only; before loading, localStorage's and the refused ones). */
+export function storageKeys(): string[] {
+  if (durable) return [...memory.keys()]
+  return [...new Set([...legacyEntries().map(([k]) => k), ...memory.keys()])]
+}
+
+/** Forgets everything loaded and pending (tests only). */
+export function resetStorageForTests(): void {
+  if (flushTimer) clearTimeout(flushTimer)
+  flushTimer = null
+  memory.clear(); versions.clear(); dirty.clear(); inFlight.clear(); failed.clear(); beforeLoad.clear(); leftBehind.clear()
+  failureListeners.clear(); writeListeners.clear()
+  durable = null
+  loading = null
 }

@@ -18,6 +18,11 @@ export class SocketClient {
   timer1: ReturnType<typeof setInterval> | null = null
   timer2: ReturnType<typeof setInterval> | null = null
   url = ''
+  /**
+   * When set, a delivered message is acknowledged only once this settles true (after the "message"
+   * handlers ran): the receive side tells whether it kept the message.
+   */
+  keepDelivered: ((data: unknown) => Promise<boolean>) | null = null
   private task: SocketTask | null = null
   private attempt = 0
   /** an attempt is under way and has neither opened nor failed yet */
@@ -77,9 +82,16 @@ export class SocketClient {
     const f = frame as SocketFrame
     if (f.type === 'ping') { this.send({ type: 'pong' }); return }
     if (f.type === 'message') {
-      // the server re-sends unacknowledged messages, so the commit goes out before any handler runs
-      this.send({ type: 'commit', data: f.commit_id })
+      const commit = { type: 'commit', data: f.commit_id }
+      if (!this.keepDelivered) {
+        // the server re-sends unacknowledged messages, so the commit goes out before any handler runs
+        this.send(commit)
+        this.emit('message', f.data)
+        return
+      }
+      // a message the device could not keep stays unacknowledged, so the server delivers it again
       this.emit('message', f.data)
+      void this.keepDelivered(f.data).then((kept) => { if (kept) this.send(commit) }, () => { /* not kept */ })
       return
     }
     if (typeof f.type === 'string') this.emit(f.type, f)

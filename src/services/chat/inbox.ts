@@ -13,13 +13,13 @@
  *
  * Every change is announced on the app event bus as `CHAT_CHANGED` with a `ChatChange`.
  */
-import { $emit, $off, $on, getStorageSync } from '../../platform'
+import { $emit, $off, $on, getStorageSync, whenPersisted } from '../../platform'
 import { $action, registerStatusTips } from '../account/action'
 import { currentUserId, systemSettings } from '../account/session'
 import { tabbar } from '../../config/tabbar'
 import { socket as appSocket, type SocketClient } from '../socket'
 import { chatHistory, type ChatHistory } from './history'
-import { groupKey, isDeliveredId, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
+import { conversationsStorageKey, groupKey, isDeliveredId, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
 import { markConversationRead, readConversations, totalUnread, upsertConversation } from './conversations'
 import { findUserById, formatChatTime } from './utils'
 import type { ChatMessage, ChatParty, ChatRecord, GroupRecord } from './records'
@@ -141,6 +141,7 @@ export class MessageInbox {
     if (this.installed) return this
     this.installed = true
     this.client.on('message', (data: unknown) => { this.receive(data) })
+    this.client.keepDelivered = (data) => this.kept(data)
     // after every (re)connection the server must learn again who this socket is, or nothing is delivered
     this.client.on('init', () => this.identify())
     registerStatusTips(() => {
@@ -150,6 +151,17 @@ export class MessageInbox {
       $emit(CHAT_UNREAD, total)
     })
     return this
+  }
+
+  /**
+   * Whether a delivered message is safely on the device: its history and the conversation rows
+   * are persisted. A message with nothing to keep (signed out, no conversation) counts as kept.
+   */
+  kept(data: unknown): Promise<boolean> {
+    const me = currentUserId()
+    const record = me ? toChatRecord(data, me) : null
+    if (!record) return Promise.resolve(true)
+    return whenPersisted([this.history.storageKey(record.cache_key, me), conversationsStorageKey(me)])
   }
 
   identify(): void {
