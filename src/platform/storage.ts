@@ -230,6 +230,7 @@ function legacyEntries(): Array<[string, string]> {
 }
 
 let loading: Promise<void> | null = null
+let listening = false
 
 /**
  * Loads the durable store into memory; from then on it holds every value. What localStorage holds
@@ -278,7 +279,8 @@ export function loadStorage(store: DurableStore | null = indexedDbStore()): Prom
     }
     for (const [k, text] of early) dirty.set(k, text)
     if (early.length) scheduleFlush()
-    if (typeof document !== 'undefined') {
+    if (typeof document !== 'undefined' && !listening) {
+      listening = true
       document.addEventListener('visibilitychange', () => { if (document.visibilityState === 'hidden') flush() })
       window.addEventListener('pagehide', () => leaveBehind())
     }
@@ -310,7 +312,7 @@ export function setStorage(key: string, value: unknown): Promise<void> {
 }
 
 export function removeStorageSync(key: string): void {
-  if (rawGet(key) === null && !dirty.has(key)) return
+  if (durable && !memory.has(key) && !dirty.has(key)) return
   changed(key, null)
 }
 

@@ -70,6 +70,20 @@ describe('SocketClient', () => {
     expect(seen).toEqual([{ data: { hello: 1 }, sentSoFar: 1 }])
   })
 
+  it('with a receive side that keeps messages, commits only a kept message, once its handlers ran', async () => {
+    const c = client()
+    c.connect('wss://h/wsUrl/')
+    last().fire('open')
+    const seen: unknown[] = []
+    c.on('message', (data: unknown) => seen.push(data))
+    c.keepDelivered = async (data) => (data as { keep: boolean }).keep
+    last().receive(JSON.stringify({ type: 'message', commit_id: 1, data: { keep: true } }))
+    last().receive(JSON.stringify({ type: 'message', commit_id: 2, data: { keep: false } }))
+    expect(seen).toEqual([{ keep: true }, { keep: false }])
+    expect(frames(last())).toEqual([])
+    await vi.waitFor(() => expect(frames(last())).toEqual([{ type: 'commit', data: 1 }]))
+  })
+
   it('answers a server ping, raises unknown types with the whole frame and ignores text that is not a record', () => {
     const c = client()
     c.connect('wss://h/wsUrl/')

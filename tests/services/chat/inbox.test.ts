@@ -85,6 +85,22 @@ describe('MessageInbox', () => {
     inbox.addPending(pending)
     sock.emit('message', delivered({ msg_id: 0, mid: 'mown', sender_id: ME, receiver_id: 12, sender: { id: ME, nickname: '我' }, message: { type: 'text', content: 'yo' } }))
     expect(stored('U12').map((r) => [r._mid, r.isloading])).toEqual([['mown', 0]])
+  it('tells a kept message from one whose history or row the device refused to store', async () => {
+    const keep = (sock as unknown as SocketClient).keepDelivered!
+    sock.emit('message', delivered())
+    expect(await keep(delivered())).toBe(true)
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation((key) => {
+      if (key === `${ME}_chat_U13`) throw new DOMException('full', 'QuotaExceededError')
+    })
+    const other = delivered({ msg_id: 201, sender_id: 13, sender: { id: 13, nickname: '王五' } })
+    sock.emit('message', other)
+    refuse.mockRestore()
+    expect(await keep(other)).toBe(false)
+    // what the device still shows, it keeps showing; the other conversation stays kept
+    expect(stored('U13')).toHaveLength(1)
+    expect(await keep(delivered())).toBe(true)
+    setStorageSync('access_token', 0)
+    expect(await keep(other)).toBe(true)
   })
 
   it('replaces the own pending record in place by the delivered copy with the same client id', () => {

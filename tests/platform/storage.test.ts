@@ -1,0 +1,181 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import {
+  FLUSH_DELAY, flushStorage, getStorageSync, getStorageText, loadStorage, onStorageFailure, removeStorageSync,
+  resetStorageForTests, setStorageSync, setStorageText, whenPersisted, type DurableStore, type StorageFailure,
+} from '@/platform/storage'
+
+const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+
+/** A durable store in memory: it records each write and refuses the keys it is told to. */
+class FakeStore implements DurableStore {
+  data = new Map<string, string>()
+  writes: string[] = []
+  refuse: (key: string) => boolean = () => false
+  /** while set, writes wait until `release` */
+  private held: Array<() => void> | null = null
+
+  constructor(initial: Record<string, string> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.data.set(k, v)
+  }
+  hold() { this.held = [] }
+  release() { const h = this.held ?? []; this.held = null; h.forEach((f) => f()) }
+  private async turn() {
+    await Promise.resolve()
+    if (this.held) await new Promise<void>((r) => this.held!.push(r))
+  }
+  async entries() { return [...this.data] }
+  async set(key: string, text: string) {
+    await this.turn()
+    if (this.refuse(key)) throw quota()
+    this.data.set(key, text)
+    this.writes.push(key)
+  }
+  async setMany(items: Array<[string, string]>) {
+    await this.turn()
+    if (items.some(([k]) => this.refuse(k))) throw quota()
+    for (const [k, v] of items) { this.data.set(k, v); this.writes.push(k) }
+  }
+  async del(key: string) { await this.turn(); this.data.delete(key) }
+}
+
+const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+let failures: StorageFailure[]
+
+beforeEach(() => {
+  resetStorageForTests()
+  failures = []
+  onStorageFailure((f) => failures.push(f))
+})
+afterEach(() => resetStorageForTests())
+
+describe('durable storage', () => {
+  it('reads loaded values at once and stores a burst of writes to one key as one durable write, outside localStorage', async () => {
+    const store = new FakeStore({ userInfo: '{"id":7}' })
+    await loadStorage(store)
+    expect(getStorageSync('userInfo')).toEqual({ id: 7 })
+    for (let i = 1; i <= 10; i++) setStorageSync('counter', i)
+    expect(getStorageSync('counter')).toBe(10)
+    expect(store.writes).toEqual([])
+    await wait(FLUSH_DELAY + 20)
+    expect(store.writes).toEqual(['counter'])
+    expect(store.data.get('counter')).toBe('10')
+    expect(localStorage.getItem('counter')).toBeNull()
+  })
+
+  it('moves what an earlier version kept in localStorage over at the first start, every key whole, and empties localStorage', async () => {
+    const history = JSON.stringify(Array.from({ length: 300 }, (_, i) => ({ msg_id: i + 1, message: { type: 'text', content: 'x'.repeat(400) } })))
+    localStorage.setItem('access_token', '7')
+    localStorage.setItem('7_chat_U12', history)
+    localStorage.setItem('7_chatlist', '[{"cache_key":"U12"}]')
+    localStorage.setItem('broken', '{not json')
+    const store = new FakeStore()
+    await loadStorage(store)
+    expect(getStorageSync('access_token')).toBe(7)
+    expect(getStorageText('7_chat_U12')).toBe(history)
+    expect(getStorageText('broken')).toBe('{not json')
+    expect(Object.fromEntries(store.data)).toEqual({ access_token: '7', '7_chat_U12': history, '7_chatlist': '[{"cache_key":"U12"}]', broken: '{not json' })
+    expect(localStorage.length).toBe(0)
+  })
+
+  it('keeps the localStorage data when moving it over fails, and still serves it', async () => {
+    localStorage.setItem('access_token', '7')
+    const store = new FakeStore()
+    store.refuse = () => true
+    await loadStorage(store)
+    expect(getStorageSync('access_token')).toBe(7)
+    expect(localStorage.getItem('access_token')).toBe('7')
+    expect(failures.map((f) => f.key)).toEqual(['access_token'])
+  })
+
+  it('stores each key apart: a refused history leaves the rows and the sign-in stored, stays readable and is reported', async () => {
+    const store = new FakeStore({ '7_chat_U12': '[1]' })
+    await loadStorage(store)
+    store.refuse = (k) => k.includes('_chat_')
+    setStorageText('7_chat_U12', '[1,2]')
+    setStorageSync('7_chatlist', [{ cache_key: 'U12' }])
+    setStorageSync('access_token', 7)
+    expect(await whenPersisted(['7_chat_U12', '7_chatlist'])).toBe(false)
+    expect(await whenPersisted(['7_chatlist', 'access_token'])).toBe(true)
+    expect(store.data.get('7_chat_U12')).toBe('[1]')
+    expect(store.data.get('7_chatlist')).toBe('[{"cache_key":"U12"}]')
+    expect(getStorageText('7_chat_U12')).toBe('[1,2]')
+    expect(failures).toEqual([{ key: '7_chat_U12', error: expect.objectContaining({ name: 'QuotaExceededError' }) }])
+    // once there is room again, the next flush stores what was refused
+    store.refuse = () => false
+    expect(await flushStorage()).toBe(true)
+    expect(store.data.get('7_chat_U12')).toBe('[1,2]')
+    expect(await whenPersisted(['7_chat_U12'])).toBe(true)
+  })
+
+  it('lets a failure of an older write neither report nor bring back the older value', async () => {
+    const store = new FakeStore()
+    await loadStorage(store)
+    let first = true
+    store.refuse = () => { const r = first; first = false; return r }
+    setStorageSync('k', 1)
+    const older = flushStorage()
+    setStorageSync('k', 2)
+    await older
+    expect(await whenPersisted(['k'])).toBe(true)
+    await flushStorage()
+    expect(store.data.get('k')).toBe('2')
+    expect(getStorageSync('k')).toBe(2)
+    expect(failures).toEqual([])
+  })
+
+  it('leaves unstored changes in localStorage when the page goes away, and the next start takes them over', async () => {
+    const store = new FakeStore({ keep: '"old"', gone: '1' })
+    await loadStorage(store)
+    store.hold()
+    setStorageSync('keep', 'new')
+    removeStorageSync('gone')
+    window.dispatchEvent(new Event('pagehide'))
+    expect(localStorage.getItem('keep')).toBe('"new"')
+    // the page is gone before the durable writes end: a new start with the same durable store
+    resetStorageForTests()
+    const next = new FakeStore(Object.fromEntries(store.data))
+    await loadStorage(next)
+    expect(getStorageSync('keep')).toBe('new')
+    expect(getStorageSync('gone')).toBeUndefined()
+    expect(next.data.get('keep')).toBe('"new"')
+    expect(next.data.has('gone')).toBe(false)
+    expect(localStorage.length).toBe(0)
+  })
+
+  it('drops the copy left in localStorage once the durable write it covered ends after all', async () => {
+    const store = new FakeStore()
+    await loadStorage(store)
+    store.hold()
+    setStorageSync('keep', 'new')
+    window.dispatchEvent(new Event('pagehide'))
+    expect(localStorage.getItem('keep')).toBe('"new"')
+    store.release()
+    expect(await flushStorage()).toBe(true)
+    expect(localStorage.getItem('keep')).toBeNull()
+  })
+})
+
+describe('storage before loading', () => {
+  it('writes through to localStorage, and a refused write stays readable and is reported', async () => {
+    setStorageSync('a', 1)
+    expect(localStorage.getItem('a')).toBe('1')
+    const refuse = vi.spyOn(localStorage, 'setItem').mockImplementation(() => { throw quota() })
+    setStorageSync('a', 2)
+    refuse.mockRestore()
+    expect(getStorageSync('a')).toBe(2)
+    expect(failures.map((f) => f.key)).toEqual(['a'])
+    expect(await whenPersisted(['a'])).toBe(false)
+  })
+
+  it('hands changes made before loading to the durable store, removals included', async () => {
+    setStorageSync('early', 'yes')
+    removeStorageSync('stale')
+    const store = new FakeStore({ stale: '1' })
+    await loadStorage(store)
+    expect(getStorageSync('early')).toBe('yes')
+    expect(getStorageSync('stale')).toBeUndefined()
+    await flushStorage()
+    expect(store.data.get('early')).toBe('"yes"')
+    expect(store.data.has('stale')).toBe(false)
+  })
+})
