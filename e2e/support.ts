@@ -38,6 +38,10 @@ export const fixture = {
   async wsSend(request: APIRequestContext, frame: unknown, userId?: number) {
     await request.post(`${BACKEND}/__fixture/ws-send`, { data: { frame, userId } })
   },
+  /** Many frames in one call, each delivered as its own socket message, in order. */
+  async wsSendMany(request: APIRequestContext, frames: unknown[], userId?: number) {
+    await request.post(`${BACKEND}/__fixture/ws-send`, { data: { frames, userId } })
+  },
   async wsDrop(request: APIRequestContext) { await request.post(`${BACKEND}/__fixture/ws-drop`) },
 }
 

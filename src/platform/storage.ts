@@ -90,12 +90,36 @@ function changed(key: string, text: string | null): void {
 
 function scheduleFlush(): void {
   if (flushTimer) return
-  flushTimer = setTimeout(() => { flushTimer = null; flush() }, FLUSH_DELAY)
+  flushTimer = setTimeout(() => {
+    flushTimer = null
+    // writes still under way go first, so a slow device never piles up copies of one value
+    const busy = [...inFlight.values()]
+    if (busy.length) void Promise.all(busy).then(() => flush())
+    else flush()
+  }, FLUSH_DELAY)
+}
+
+let flushWaiters: Array<() => void> = []
+
+/** Settles when the next flush has sent what is pending now. */
+function nextFlush(): Promise<void> {
+  scheduleFlush()
+  return new Promise((resolve) => flushWaiters.push(resolve))
 }
 
 /** Sends every pending change to the durable store now. */
 function flush(): void {
   if (flushTimer) { clearTimeout(flushTimer); flushTimer = null }
+  const waiters = flushWaiters
+  flushWaiters = []
+  try {
+    send()
+  } finally {
+    waiters.forEach((resolve) => resolve())
+  }
+}
+
+function send(): void {
   const store = durable
   if (!store || !dirty.size) return
   const batch = [...dirty]
@@ -176,11 +200,8 @@ function readRemovedNote(): string[] {
  */
 export async function whenPersisted(keys: string[]): Promise<boolean> {
   if (!durable) return keys.every((k) => !failed.has(k))
-  if (keys.some((k) => dirty.has(k))) {
-    // a short wait lets a burst of changes go out as one write per key
-    await new Promise<void>((resolve) => setTimeout(resolve, 0))
-    flush()
-  }
+  // waiting for the regular flush lets a burst of changes go out as one write per key
+  if (keys.some((k) => dirty.has(k))) await nextFlush()
   const results = await Promise.all(keys.map((k) => inFlight.get(k) ?? !failed.has(k)))
   return results.every(Boolean)
 }
@@ -343,7 +364,7 @@ export function resetStorageForTests(): void {
   if (flushTimer) clearTimeout(flushTimer)
   flushTimer = null
   memory.clear(); versions.clear(); dirty.clear(); inFlight.clear(); failed.clear(); beforeLoad.clear(); leftBehind.clear()
-  failureListeners.clear(); writeListeners.clear()
+  failureListeners.clear(); writeListeners.clear(); flushWaiters = []
   durable = null
   loading = null
 }

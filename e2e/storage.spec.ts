@@ -1,0 +1,164 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER } from './support'
+
+const ME = SAMPLE_USER.id
+const EMPTY_TAB = '暂无消息，快去找好友聊天吧'
+
+const delivered = (msgId: number, from: number, content: string) => ({
+  type: 'message',
+  commit_id: msgId,
+  data: {
+    msg_id: msgId, mid: `m${msgId}`, sender_id: from, receiver_id: ME, group_id: 0,
+    timestamp: 1767225600 + msgId, message: { type: 'text', content },
+    sender: { id: from, nickname: `邻居${from}`, avatar: '' },
+  },
+})
+
+const stored = (page: Page, key: string) => page.evaluate((k) => {
+  const text = (window as any).__vessaro.storage.getItem(k)
+  return text === null ? null : JSON.parse(text)
+}, key)
+
+/** A value as the durable store itself holds it, read past the app. */
+const durable = (page: Page, key: string) => page.evaluate((k) => new Promise<unknown>((resolve, reject) => {
+  const open = indexedDB.open('vessaro')
+  open.onerror = () => reject(open.error)
+  open.onsuccess = () => {
+    const get = open.result.transaction('storage').objectStore('storage').get(k)
+    get.onsuccess = () => { open.result.close(); resolve(get.result === undefined ? null : JSON.parse(get.result)) }
+  }
+}), key)
+
+const commits = async (request: APIRequestContext) => (await fixture.frames(request, 'commit')).map((f) => f.frame.data)
+
+async function identified(request: APIRequestContext) {
+  await expect.poll(async () => (await fixture.frames(request, 'setting')).some((f) => f.frame.token === ME), { timeout: 15000 }).toBe(true)
+}
+
+/** Records, from the first script on, whether the messages tab ever drew its empty state. */
+async function watchEmptyTab(page: Page) {
+  await page.addInitScript((text) => {
+    ;(window as any).__sawEmptyTab = false
+    new MutationObserver(() => {
+      if (document.querySelector('[data-test="chats-empty"]')?.textContent?.includes(text)) (window as any).__sawEmptyTab = true
+    }).observe(document, { childList: true, subtree: true, characterData: true })
+  }, EMPTY_TAB)
+}
+
+test.beforeEach(async ({ request }) => { await fixture.reset(request) })
+
+test('14,000 delivered messages over 60 conversations are all acknowledged and survive a reload whole, rows included', async ({ page, request }) => {
+  test.setTimeout(240000)
+  const errors = watchErrors(page)
+  await prepareStorage(page, { signedIn: true })
+  // a quiet page meanwhile: the messages tab would redraw for each of the 14,000
+  await openPage(page, 'pages/login/rule')
+  await identified(request)
+  const body = '邻'.repeat(396)
+  const frames = Array.from({ length: 14000 }, (_, i) => delivered(i + 1, 20000 + (i % 60), `${body}${String(i + 1).padStart(4, '0')}`))
+  for (let i = 0; i < frames.length; i += 1000) await fixture.wsSendMany(request, frames.slice(i, i + 1000))
+  await expect.poll(async () => (await commits(request)).length, { timeout: 180000, intervals: [2000] }).toBe(14000)
+
+  await watchEmptyTab(page)
+  await openPage(page, 'pages/index/index')
+  await expect(page.getByTestId('chat-row').first()).toBeVisible()
+  expect(await page.evaluate(() => (window as any).__sawEmptyTab)).toBe(false)
+  const rows = await stored(page, `${ME}_chatlist`) as Array<{ cache_key: string }>
+  expect(rows).toHaveLength(60)
+  const counts = await page.evaluate(({ me, keys }) => keys.map((k) => JSON.parse((window as any).__vessaro.storage.getItem(`${me}_chat_${k}`) ?? '[]').length),
+    { me: ME, keys: rows.map((r) => r.cache_key) })
+  expect(counts.reduce((a, b) => a + b, 0)).toBe(14000)
+  // the newest message of a conversation is whole, text included
+  const last = (await stored(page, `${ME}_chat_U${20000 + (13999 % 60)}`) as Array<{ msg_id: number; message: { content: string } }>).at(-1)!
+  expect(last.msg_id).toBe(14000)
+  expect(last.message.content).toBe(`${body}14000`)
+  expect(errors).toEqual([])
+})
+
+test('a history the phone refuses to store keeps what was stored, says so once, and leaves its messages unacknowledged until they are kept', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  const old = [delivered(8001, 10002, '早上好').data]
+  await page.addInitScript(() => {
+    // the phone's storage is full for chat histories while the test says so
+    const put = IDBObjectStore.prototype.put
+    IDBObjectStore.prototype.put = function (value: unknown, key?: IDBValidKey) {
+      if ((window as any).__storageFull && String(key).includes('_chat_')) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      return put.call(this, value, key)
+    }
+  })
+  await prepareStorage(page, { signedIn: true, extra: { [`${ME}_chat_U10002`]: old } })
+  await openPage(page, 'pages/index/index')
+  await identified(request)
+  await page.evaluate(() => { (window as any).__storageFull = true })
+
+  await fixture.wsSend(request, delivered(9001, 10002, '在吗'))
+  await fixture.wsSend(request, delivered(9002, 10003, '快递到了'))
+  // the messages still show on the tab
+  await expect(page.getByTestId('chat-row')).toHaveCount(2)
+  await expect(page.getByText('存储空间不足')).toBeVisible()
+  await expect(page.getByText('手机存储空间已满，新收到的消息暂未保存。请清理手机存储空间，未保存的消息稍后会重新送达。')).toBeVisible()
+  await expect(page.locator('.van-dialog')).toHaveCount(1)
+  await page.waitForTimeout(600)
+  expect(await commits(request)).toEqual([])
+  // the stored history is as it was; the rows and the sign-in were stored apart from it
+  expect(await durable(page, `${ME}_chat_U10002`)).toEqual(old)
+  expect((await durable(page, `${ME}_chatlist`) as Array<{ cache_key: string }>).map((r) => r.cache_key).sort()).toEqual(['U10002', 'U10003'])
+  expect(await durable(page, 'access_token')).toBe(ME)
+
+  // a third refused message raises no second message
+  await fixture.wsSend(request, delivered(9003, 10002, '人呢'))
+  await expect(page.getByTestId('chat-preview').first()).toContainText('人呢')
+  await page.waitForTimeout(400)
+  await expect(page.locator('.van-dialog')).toHaveCount(1)
+  expect(await commits(request)).toEqual([])
+
+  // once there is room, the server's next delivery of a message is acknowledged, and what was shown is stored
+  await page.getByText('知道了').tap()
+  await page.evaluate(() => { (window as any).__storageFull = false })
+  await fixture.wsSend(request, delivered(9001, 10002, '在吗'))
+  await expect.poll(() => commits(request)).toEqual([9001])
+  expect((await durable(page, `${ME}_chat_U10002`) as Array<{ msg_id: number }>).map((r) => r.msg_id)).toEqual([8001, 9001, 9003])
+  expect(errors).toEqual([])
+})
+
+test('everything an earlier version kept in localStorage is readable after the first start, and afterwards without it', async ({ page }) => {
+  const errors = watchErrors(page)
+  const history = [delivered(7001, 10002, '老版本的消息').data]
+  const rows = [{ msg_id: 7001, cache_key: 'U10002', id: 10002, group_id: 0, timestamp: 1767232601, self: 0, sender: { id: 10002 },
+    message: { type: 'text', content: '老版本的消息' }, avatar: '', nickname: '李四', istop: false, unread: 1, btnLeftOption: [], btnRightOption: [] }]
+  const extra = {
+    [`${ME}_chat_U10002`]: history, [`${ME}_chatlist`]: rows, banklist: ['招商银行'], readrule: 1, bank: [{ id: 1 }],
+    circle_10001_circle_data: [{ id: 5 }],
+  }
+  await prepareStorage(page, { signedIn: true, extra })
+  await openPage(page, 'pages/index/index')
+  await expect(page.getByTestId('chat-preview')).toContainText('老版本的消息')
+  const expected: Record<string, unknown> = { runFlag: true, access_token: ME, userid: ME, userInfo: SAMPLE_USER, ...extra }
+  for (const [key, value] of Object.entries(expected)) expect(await stored(page, key), key).toEqual(value)
+  for (const [key, value] of Object.entries(expected)) expect(await durable(page, key), key).toEqual(value)
+  expect(await page.evaluate(() => localStorage.length)).toBe(0)
+
+  await page.reload()
+  await expect(page.getByTestId('chat-preview')).toContainText('老版本的消息')
+  for (const [key, value] of Object.entries(expected)) expect(await stored(page, key), key).toEqual(value)
+  expect(errors).toEqual([])
+})
+
+test('what the app stored is read back at once after a reload: the messages tab never shows itself empty', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await prepareStorage(page, { signedIn: true })
+  await openPage(page, 'pages/index/index')
+  await identified(request)
+  await fixture.wsSend(request, delivered(9001, 10002, '刚刚收到'))
+  await expect(page.getByTestId('chat-row')).toHaveCount(1)
+  // closing at once after a change: what was not yet in the durable store is not lost either
+  await page.evaluate(() => { void (window as any).__vessaro.storage.setItem('draft', '"写了一半"') })
+
+  await watchEmptyTab(page)
+  await page.reload()
+  await expect(page.getByTestId('chat-row')).toHaveCount(1)
+  await expect(page.getByTestId('chat-preview')).toContainText('刚刚收到')
+  expect(await page.evaluate(() => (window as any).__sawEmptyTab)).toBe(false)
+  expect(await stored(page, 'draft')).toBe('写了一半')
+  expect(errors).toEqual([])
+})
