@@ -1,6 +1,8 @@
 import { afterEach } from 'vitest'
+import { resetStorageForTests } from '@/platform/storage'
 
 afterEach(() => {
   localStorage.clear()
+  resetStorageForTests()
   document.body.innerHTML = ''
 })
