@@ -40,7 +40,8 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
           map[key] = [...files].map((f) => base + f)
         }
         // the app fetches its chunks and styles in CORS mode, so a preload without it would be a second download
-        const script = `(function(){try{var s=function(k){try{return JSON.parse(localStorage.getItem(k))}catch(e){return null}};`
+        // the app keeps its storage in IndexedDB and copies these keys here under "\u0000mirror:" + the key
+        const script = `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
           + `if(location.hash.indexOf('#/pages/')===0)return;`
           + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');`
           + `(${JSON.stringify(map)}[p]||[]).forEach(function(u){var l=document.createElement('link');`

@@ -136,7 +136,8 @@ test('everything an earlier version kept in localStorage is readable after the f
   const expected: Record<string, unknown> = { runFlag: true, access_token: ME, userid: ME, userInfo: SAMPLE_USER, ...extra }
   for (const [key, value] of Object.entries(expected)) expect(await stored(page, key), key).toEqual(value)
   for (const [key, value] of Object.entries(expected)) expect(await durable(page, key), key).toEqual(value)
-  expect(await page.evaluate(() => localStorage.length)).toBe(0)
+  // only the copies that the start script reads stay behind
+  expect(await page.evaluate(() => ({ ...localStorage }))).toEqual({ '\u0000mirror:runFlag': 'true', '\u0000mirror:access_token': String(ME) })
 
   await page.reload()
   await expect(page.getByTestId('chat-preview')).toContainText('老版本的消息')

@@ -69,6 +69,7 @@ function changed(key: string, text: string | null): void {
     if (text === null) memory.delete(key)
     else memory.set(key, text)
     dirty.set(key, text)
+    mirror(key, text)
     scheduleFlush()
   } else {
     beforeLoad.add(key)
@@ -146,8 +147,24 @@ function send(): void {
   }
 }
 
+/** localStorage items of the storage itself start with this; they are never taken for values. */
+const OWN = '\u0000'
 /** localStorage item listing the keys removed while the app was closing. */
-const REMOVED_NOTE = '\u0000removed'
+const REMOVED_NOTE = `${OWN}removed`
+/**
+ * Keys also copied into localStorage as they change, under "\u0000mirror:" + the key: the inline
+ * script of index.html reads them to pick the first screen before any storage is loaded.
+ */
+export const MIRRORED_KEYS = ['runFlag', 'access_token']
+const MIRROR = `${OWN}mirror:`
+
+function mirror(key: string, text: string | null): void {
+  if (!legacy || !MIRRORED_KEYS.includes(key)) return
+  try {
+    if (text === null) legacy.removeItem(MIRROR + key)
+    else legacy.setItem(MIRROR + key, text)
+  } catch { /* only a hint: the start works without it */ }
+}
 /** Per key, the change left in localStorage while the page went away. */
 const leftBehind = new Map<string, number>()
 
@@ -273,7 +290,7 @@ export function loadStorage(store: DurableStore | null = indexedDbStore()): Prom
     const early = [...beforeLoad].map((k): [string, string | null] => [k, rawGet(k)])
     beforeLoad.clear()
     const removed = readRemovedNote()
-    const fromLegacy = legacyEntries().filter(([k]) => k !== REMOVED_NOTE)
+    const fromLegacy = legacyEntries().filter(([k]) => !k.startsWith(OWN))
     memory.clear()
     for (const [k, text] of stored) if (typeof text === 'string') memory.set(k, text)
     for (const k of removed) memory.delete(k)
@@ -300,6 +317,7 @@ export function loadStorage(store: DurableStore | null = indexedDbStore()): Prom
     }
     for (const [k, text] of early) dirty.set(k, text)
     if (early.length) scheduleFlush()
+    for (const k of MIRRORED_KEYS) mirror(k, memory.get(k) ?? null)
     if (typeof document !== 'undefined' && !listening) {
       listening = true
       document.addEventListener('visibilitychange', () => { if (document.visibilityState === 'hidden') flush() })

@@ -74,7 +74,19 @@ describe('durable storage', () => {
     expect(getStorageText('7_chat_U12')).toBe(history)
     expect(getStorageText('broken')).toBe('{not json')
     expect(Object.fromEntries(store.data)).toEqual({ access_token: '7', '7_chat_U12': history, '7_chatlist': '[{"cache_key":"U12"}]', broken: '{not json' })
-    expect(localStorage.length).toBe(0)
+    // only the copy that the start script reads stays behind
+    expect({ ...localStorage }).toEqual({ '\u0000mirror:access_token': '7' })
+  })
+
+  it('keeps the start script\'s copies of the sign-in and the first-start mark up to date', async () => {
+    await loadStorage(new FakeStore({ runFlag: 'true' }))
+    expect(localStorage.getItem('\u0000mirror:runFlag')).toBe('true')
+    setStorageSync('access_token', 10001)
+    expect(localStorage.getItem('\u0000mirror:access_token')).toBe('10001')
+    removeStorageSync('access_token')
+    expect(localStorage.getItem('\u0000mirror:access_token')).toBeNull()
+    setStorageSync('userInfo', { id: 1 })
+    expect(localStorage.getItem('userInfo')).toBeNull()
   })
 
   it('keeps the localStorage data when moving it over fails, and still serves it', async () => {
@@ -139,7 +151,7 @@ describe('durable storage', () => {
     expect(getStorageSync('gone')).toBeUndefined()
     expect(next.data.get('keep')).toBe('"new"')
     expect(next.data.has('gone')).toBe(false)
-    expect(localStorage.length).toBe(0)
+    expect(Object.keys(localStorage)).toEqual([])
   })
 
   it('drops the copy left in localStorage once the durable write it covered ends after all', async () => {
