@@ -48,19 +48,20 @@ async function watchEmptyTab(page: Page) {
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
 test('14,000 delivered messages over 60 conversations are all acknowledged and survive a reload whole, rows included', async ({ page, request }) => {
-  test.setTimeout(240000)
+  test.setTimeout(300000)
   const errors = watchErrors(page)
   await prepareStorage(page, { signedIn: true })
-  // a quiet page meanwhile: the messages tab would redraw for each of the 14,000
-  await openPage(page, 'pages/login/rule')
+  await openPage(page, 'pages/index/index')
   await identified(request)
   const body = '邻'.repeat(396)
   const frames = Array.from({ length: 14000 }, (_, i) => delivered(i + 1, 20000 + (i % 60), `${body}${String(i + 1).padStart(4, '0')}`))
   for (let i = 0; i < frames.length; i += 1000) await fixture.wsSendMany(request, frames.slice(i, i + 1000))
-  await expect.poll(async () => (await commits(request)).length, { timeout: 180000, intervals: [2000] }).toBe(14000)
+  await expect.poll(async () => (await commits(request)).length, { timeout: 240000, intervals: [2000] }).toBe(14000)
+
+  await expect(page.getByTestId('chat-row').first()).toBeVisible()
 
   await watchEmptyTab(page)
-  await openPage(page, 'pages/index/index')
+  await page.reload()
   await expect(page.getByTestId('chat-row').first()).toBeVisible()
   expect(await page.evaluate(() => (window as any).__sawEmptyTab)).toBe(false)
   const rows = await stored(page, `${ME}_chatlist`) as Array<{ cache_key: string }>
