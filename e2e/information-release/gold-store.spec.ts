@@ -6,7 +6,7 @@ const STORE = 'pages/information-release/gold-recycling/store'
 const LIST = 'pages/information-release/gold-recycling/store-list'
 const frame = (page: Page, route: string) => page.locator(`.page-frame[data-page="${route}"]`)
 const cards = (page: Page) => visiblePage(page).getByTestId('store-card')
-const stored = (page: Page) => page.evaluate(() => JSON.parse(localStorage.getItem('curr-choose-store') ?? 'null'))
+const stored = (page: Page) => page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('curr-choose-store') ?? 'null'))
 
 const STORE_TWO = {
   id: 2, title: '青山湖区天虹广场金福来2号店', subTitle: '', imgUrl: '/static/images/repair/shop/shop-img.png',
