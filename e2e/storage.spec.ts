@@ -164,3 +164,11 @@ test('what the app stored is read back at once after a reload: the messages tab 
   expect(await stored(page, 'draft')).toBe('写了一半')
   expect(errors).toEqual([])
 })
+
+test('a start that waited for its storage still fetches the other pages in the background', async ({ page }) => {
+  await prepareStorage(page, { signedIn: true })
+  await openPage(page, 'pages/index/index')
+  await page.waitForFunction(() => (window as any).__vessaro.prefetched(), null, { timeout: 30000 })
+  await page.reload()
+  await page.waitForFunction(() => (window as any).__vessaro.prefetched(), null, { timeout: 30000 })
+})

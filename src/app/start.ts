@@ -101,7 +101,10 @@ export function startApp(): void {
   }
   installBackKey()
   // once the first screen is up, fetch the other pages in the background
-  window.addEventListener('load', () => setTimeout(() => prefetchPages(), 1500), { once: true })
+  // (the start waits for storage, so the window may have finished loading already)
+  const prefetchLater = () => setTimeout(() => prefetchPages(), 1500)
+  if (document.readyState === 'complete') prefetchLater()
+  else window.addEventListener('load', prefetchLater, { once: true })
   onTopPageChange(() => history.replaceState(history.state, '', addressOfTop()))
   // the bridge through which tests and development raise what the phone would
   ;(window as unknown as { __vessaro: unknown }).__vessaro = {
