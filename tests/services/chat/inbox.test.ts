@@ -85,6 +85,8 @@ describe('MessageInbox', () => {
     inbox.addPending(pending)
     sock.emit('message', delivered({ msg_id: 0, mid: 'mown', sender_id: ME, receiver_id: 12, sender: { id: ME, nickname: '我' }, message: { type: 'text', content: 'yo' } }))
     expect(stored('U12').map((r) => [r._mid, r.isloading])).toEqual([['mown', 0]])
+  })
+
   it('tells a kept message from one whose history or row the device refused to store', async () => {
     const keep = (sock as unknown as SocketClient).keepDelivered!
     sock.emit('message', delivered())
