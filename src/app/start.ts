@@ -53,13 +53,14 @@ function likelyFirstPage(address: string | null): string {
 /**
  * What the first screen does not need starts once it is drawn (or has failed to): the toast kit, and
  * the receive side with the socket — a message cannot arrive before the socket is open, and the
- * socket opens only once the receive side listens.
+ * socket opens only once the receive side listens — and, a little later, the other pages.
  */
 function afterFirstScreen(): void {
   let started = false
   const start = () => {
     if (started) return
     started = true
+    setTimeout(() => prefetchPages(), 1500)
     void loadToastKit().catch(() => { /* fetched again on the first toast */ })
     const load = (): void => {
       import('../services/chat/inbox').then(({ messageInbox }) => {
@@ -100,11 +101,6 @@ export function startApp(): void {
     void reLaunch(`/${appConfig.entryPage}`)
   }
   installBackKey()
-  // once the first screen is up, fetch the other pages in the background
-  // (the start waits for storage, so the window may have finished loading already)
-  const prefetchLater = () => setTimeout(() => prefetchPages(), 1500)
-  if (document.readyState === 'complete') prefetchLater()
-  else window.addEventListener('load', prefetchLater, { once: true })
   onTopPageChange(() => history.replaceState(history.state, '', addressOfTop()))
   // the bridge through which tests and development raise what the phone would
   ;(window as unknown as { __vessaro: unknown }).__vessaro = {
