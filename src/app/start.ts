@@ -75,7 +75,10 @@ function afterFirstScreen(): void {
     if (started) return
     const top = currentPage()
     // the entry page only chooses the first screen; it is not one
-    if (top?.readied && top.route !== appConfig.entryPage) { clearTimeout(fallback); start() } else requestAnimationFrame(watch)
+    if (!top?.readied || top.route === appConfig.entryPage) { requestAnimationFrame(watch); return }
+    clearTimeout(fallback)
+    // two frames: the screen is painted before anything else is fetched
+    requestAnimationFrame(() => requestAnimationFrame(start))
   }
   requestAnimationFrame(watch)
 }
