@@ -2,6 +2,7 @@
 import { $emit, handleBackKey, hasPage, push, payment, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
 import { TransportError } from '../platform/net'
 import { prefetchPages, pagesPrefetched, preloadPage } from '../platform/page-stack'
+import { preloadGlobalComponents } from '../components/registry'
 import { flushStorage, getStorageSync, getStorageText, onStorageWrite, removeStorageSync, setStorageText, storageKeys } from '../platform/storage'
 import { loadToastKit } from '../platform/ui'
 import { appConfig } from '../config/app-config'
@@ -60,7 +61,7 @@ function afterFirstScreen(): void {
   const start = () => {
     if (started) return
     started = true
-    setTimeout(() => prefetchPages(), 1500)
+    setTimeout(() => { void preloadGlobalComponents(); prefetchPages() }, 1500)
     void loadToastKit().catch(() => { /* fetched again on the first toast */ })
     const load = (): void => {
       import('../services/chat/inbox').then(({ messageInbox }) => {

@@ -31,10 +31,32 @@ export const GLOBAL_COMPONENTS: Array<[tag: string, file: string]> = [
   ['addressbook', './addressbook/addressbook.vue'],
 ]
 
+/** an async component resolves once; until then its first instance draws nothing and measures 0 */
+type AsyncComponent = Component & { __asyncLoader?: () => Promise<unknown> }
+// one async component per file, shared by every app that registers them, so a preload serves them all
+const byFile = new Map<string, AsyncComponent>()
+
+function componentOf(file: string): AsyncComponent | undefined {
+  const loader = files[file]
+  if (!loader) return undefined
+  let component = byFile.get(file)
+  if (!component) byFile.set(file, (component = defineAsyncComponent(loader)))
+  return component
+}
+
 export function registerGlobalComponents(app: App): void {
   app.component('top-toast', TopToast)
   for (const [tag, file] of GLOBAL_COMPONENTS) {
-    const loader = files[file]
-    if (loader) app.component(tag, defineAsyncComponent(loader))
+    const component = componentOf(file)
+    if (component) app.component(tag, component)
   }
+}
+
+/**
+ * Resolves every global component ahead of use (in the background after the first screen), so a
+ * page opened later draws its header and other shared tags at once and measures them as drawn.
+ */
+export function preloadGlobalComponents(): Promise<void> {
+  const all = GLOBAL_COMPONENTS.map(([, file]) => componentOf(file))
+  return Promise.allSettled(all.map((c) => c?.__asyncLoader?.())).then(() => undefined)
 }

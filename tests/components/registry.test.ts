@@ -11,3 +11,20 @@ describe('global components', () => {
     expect(app.component('top-toast')).toBeTruthy()
   })
 })
+
+describe('global components loaded ahead of use', () => {
+  it('draw at once, in the same tick as their page, once preloaded', async () => {
+    const { mount } = await import('@vue/test-utils')
+    const { preloadGlobalComponents } = await import('@/components/registry')
+    const Page = { template: '<div><s-header title="标题" /></div>' }
+    const plugin = { install: registerGlobalComponents }
+    // before: the first instance draws nothing until its file has arrived
+    const early = mount(Page, { global: { plugins: [plugin] } })
+    expect(early.text()).not.toContain('标题')
+    early.unmount()
+    await preloadGlobalComponents()
+    const later = mount(Page, { global: { plugins: [plugin] } })
+    expect(later.text()).toContain('标题')
+    later.unmount()
+  })
+})
