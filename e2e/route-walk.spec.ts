@@ -38,8 +38,10 @@ for (const mode of MODES) {
       const frame = page.locator(`.page-frame[data-page="${route}"]`).first()
       const shown = await frame.waitFor({ state: 'visible', timeout: 10000 }).then(() => true, () => false)
       if (!shown) { blank.push(`${route}: not shown`); continue }
-      const drawn = await frame.evaluate((el) => (el as HTMLElement).innerText.trim().length > 0
-        || !!el.querySelector('img, canvas, svg, video, input, .van-icon'), undefined, { timeout: 5000 }).catch(() => false)
+      // a page's own parts may still be arriving: it has 5 s to draw something
+      const drawn = await expect.poll(() => frame.evaluate((el) => (el as HTMLElement).innerText.trim().length > 0
+        || !!el.querySelector('img, canvas, svg, video, input, .van-icon')).catch(() => false), { timeout: 5000 })
+        .toBe(true).then(() => true, () => false)
       if (!drawn) blank.push(`${route}: blank`)
     }
     await fixture.mode(request, 'normal')

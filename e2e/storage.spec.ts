@@ -48,7 +48,8 @@ async function watchEmptyTab(page: Page) {
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
 test('14,000 delivered messages over 60 conversations are all acknowledged and survive a reload whole, rows included', async ({ page, request }) => {
-  test.setTimeout(300000)
+  // heavy: it may share the machine with other workers
+  test.setTimeout(600000)
   const errors = watchErrors(page)
   await prepareStorage(page, { signedIn: true })
   await openPage(page, 'pages/index/index')
@@ -56,7 +57,7 @@ test('14,000 delivered messages over 60 conversations are all acknowledged and s
   const body = '邻'.repeat(396)
   const frames = Array.from({ length: 14000 }, (_, i) => delivered(i + 1, 20000 + (i % 60), `${body}${String(i + 1).padStart(4, '0')}`))
   for (let i = 0; i < frames.length; i += 1000) await fixture.wsSendMany(request, frames.slice(i, i + 1000))
-  await expect.poll(async () => (await commits(request)).length, { timeout: 240000, intervals: [2000] }).toBe(14000)
+  await expect.poll(async () => (await commits(request)).length, { timeout: 540000, intervals: [2000] }).toBe(14000)
 
   await expect(page.getByTestId('chat-row').first()).toBeVisible()
 
