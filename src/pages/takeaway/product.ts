@@ -1,4 +1,4 @@
-/** The product page's records and its small rules: pockets, the specification line and the bar. */
+/** The product page's records and its small rules: pockets, the chosen-options line and the bar. */
 import { picture } from './records'
 
 export interface CartLine { imgUrl: string; title: string; specifications: string; unitPrice: string; quantity: number }
