@@ -3,7 +3,8 @@
 // network (150 ms round trip, 1.6 Mbit/s down). Writes bench-results/latest.json, prints a table and
 // checks the code budget (bench/budget.json): more than 5 % over it exits non-zero.
 // BENCH_RUNS sets the runs (default 5), BENCH_PORT the first of four loopback ports (default 4610),
-// BENCH_TRACE=1 adds the largest items of a traced cold start of each kind.
+// BENCH_TRACE=1 adds the largest items of a traced cold start of each kind. BENCH_ONLY=starts or
+// BENCH_ONLY=tab measures only the cold starts, or only the messages tab (no budget check then).
 import { chromium } from '@playwright/test'
 import { spawn, spawnSync } from 'node:child_process'
 import { cpus } from 'node:os'
@@ -15,6 +16,8 @@ import { ensureChromium } from './chromium.mjs'
 import { checkBudget, largestChunks } from './bench-budget.mjs'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5)
+const ONLY = process.env.BENCH_ONLY ?? ''
+if (!['', 'starts', 'tab'].includes(ONLY)) throw new Error(`BENCH_ONLY is "starts", "tab" or unset, not "${ONLY}"`)
 const PORT = Number(process.env.BENCH_PORT ?? 4610)
 const BACKEND_PORT = PORT, APP_PORT = PORT + 1, BASE_PORT = PORT + 2
 const CPU_RATE = 4
@@ -198,6 +201,23 @@ const STARTS = {
   signedIn: { storage: SIGNED_IN_START, ready: '[data-page="pages/index/index"] [data-test="chat-row"]' },
 }
 
+/** Checks the figures against bench/budget.json and prints the outcome. */
+function withinBudget(results, chunks, kb) {
+  const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'))
+  const over = checkBudget(budget, {
+    signedOut: { js: results.signedOut.jsGzip.app, css: results.signedOut.cssGzip.app },
+    signedIn: { js: results.signedIn.jsGzip.app, css: results.signedIn.cssGzip.app },
+    largestPageChunk: chunks.page.gz,
+  })
+  if (!over.length) {
+    console.log('\nwithin the code budget (bench/budget.json)')
+    return true
+  }
+  console.log('\nover the code budget (bench/budget.json, 5 % allowed):')
+  for (const o of over) console.log(`  ${o.name}: ${kb(o.actual)} against ${kb(o.limit)} (+${o.percent.toFixed(1)} %)`)
+  return false
+}
+
 build()
 const stop = serve()
 let failed = false
@@ -206,7 +226,7 @@ try {
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'] })
   const out = [], inn = [], base = [], opens = [], chats = [], tabs = []
   // interleaved, so that a busy moment of the machine falls on all three alike
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < (ONLY === 'tab' ? 0 : RUNS); i++) {
     out.push(await coldStart(browser, `${APP}/`, STARTS.signedOut.ready, STARTS.signedOut.storage))
     base.push(await coldStart(browser, `http://127.0.0.1:${BASE_PORT}/`, '[data-test="baseline-button"]'))
     inn.push(await coldStart(browser, `${APP}/`, STARTS.signedIn.ready, STARTS.signedIn.storage))
@@ -216,9 +236,9 @@ try {
     signedIn: (await coldStart(browser, `${APP}/`, STARTS.signedIn.ready, STARTS.signedIn.storage, { trace: true })).largest,
     baseline: (await coldStart(browser, `http://127.0.0.1:${BASE_PORT}/`, '[data-test="baseline-button"]', undefined, { trace: true })).largest,
   } : undefined
-  for (let i = 0; i < Math.min(RUNS, 3); i++) {
-    opens.push(...await pageOpens(browser, APP))
-    chats.push(await chatHistory(browser, APP, 5000))
+  for (let i = 0; i < (ONLY === 'tab' ? RUNS : ONLY === 'starts' ? 0 : Math.min(RUNS, 3)); i++) {
+    if (!ONLY) opens.push(...await pageOpens(browser, APP))
+    if (!ONLY) chats.push(await chatHistory(browser, APP, 5000))
     tabs.push(await messagesTab(browser, APP, 200))
   }
   await browser.close()
@@ -238,17 +258,17 @@ try {
     chat5000: { openMs: m(chats, 'open'), longestTaskWhileScrollingMs: m(chats, 'longest') },
     messagesTab200: { ms: m(tabs, 'ms'), longestTaskMs: Math.max(...tabs.map((t) => t.longest)) },
     ...(traced ? { largestTraceItems: traced } : {}),
-    firstRunFiles: { signedOut: out[0].files, signedIn: inn[0].files },
+    firstRunFiles: out.length ? { signedOut: out[0].files, signedIn: inn[0].files } : undefined,
   }
   mkdirSync('bench-results', { recursive: true })
-  writeFileSync('bench-results/latest.json', JSON.stringify(results, null, 2))
+  writeFileSync(`bench-results/latest${ONLY ? `-${ONLY}` : ''}.json`, JSON.stringify(results, null, 2))
 
   const kb = (b) => `${(b / 1024).toFixed(1)} KB`
   const ms = (x) => `${x.toFixed(0)} ms`
   const mark = (ok) => (ok ? 'met' : 'MISSED')
   const rows = []
   const row = (name, o, fmt, target = '') => rows.push([name, fmt(o.app), o.baseline === undefined ? '' : fmt(o.baseline), o.baseline === undefined ? '' : (o.app / o.baseline).toFixed(2), target])
-  for (const [key, label] of [['signedOut', 'signed out, sign-in screen'], ['signedIn', 'signed in, messages tab rows']]) {
+  for (const [key, label] of out.length ? [['signedOut', 'signed out, sign-in screen'], ['signedIn', 'signed in, messages tab rows']] : []) {
     const r = results[key], jsMax = key === 'signedOut' ? 55 : 65, ratioMax = key === 'signedOut' ? 1.3 : 1.5
     row(`${label}: JS (gzip)`, r.jsGzip, kb, `≤ ${jsMax} KB: ${mark(r.jsGzip.app <= jsMax * 1024)}`)
     row(`${label}: CSS (gzip)`, r.cssGzip, kb)
@@ -257,10 +277,10 @@ try {
   }
   rows.push(['largest page chunk (gzip)', `${kb(chunks.page.gz)} (${chunks.page.src})`, '', '', ''])
   rows.push(['largest lazy chunk (gzip)', `${kb(chunks.lazy.gz)} (${chunks.lazy.src})`, '', '', ''])
-  rows.push(['page open, 20 routes', `median ${ms(results.pageOpenMs.median)}, max ${ms(results.pageOpenMs.max)}`, '', '', ''])
-  rows.push(['chat of 5,000 records', `open ${ms(results.chat5000.openMs)}, longest task scrolling ${ms(results.chat5000.longestTaskWhileScrollingMs)}`, '', '', ''])
+  if (opens.length) rows.push(['page open, 20 routes', `median ${ms(results.pageOpenMs.median)}, max ${ms(results.pageOpenMs.max)}`, '', '', ''])
+  if (chats.length) rows.push(['chat of 5,000 records', `open ${ms(results.chat5000.openMs)}, longest task scrolling ${ms(results.chat5000.longestTaskWhileScrollingMs)}`, '', '', ''])
   const tab = results.messagesTab200
-  rows.push(['messages tab, 200 conversations', `${ms(tab.ms)}, longest task ${ms(tab.longestTaskMs)}`, '', '', `≤ 200 ms, no task > 50 ms: ${mark(tab.ms <= 200 && tab.longestTaskMs <= 50)}`])
+  if (tabs.length) rows.push(['messages tab, 200 conversations', `${ms(tab.ms)}, longest task ${ms(tab.longestTaskMs)}`, '', '', `≤ 200 ms, no task > 50 ms: ${mark(tab.ms <= 200 && tab.longestTaskMs <= 50)}`])
   const widths = [0, 1, 2, 3].map((c) => Math.max(...rows.map((r) => r[c].length)))
   console.log(`\n${RUNS} runs, ${results.machine.cpus} CPUs, ${CPU_RATE}× CPU throttling, ${results.machine.network}; medians\n`)
   console.log(['measure', 'app', 'baseline', 'app/baseline', 'target'].map((h, c) => h.padEnd(widths[c] ?? 0)).join('  '))
@@ -272,19 +292,8 @@ try {
     }
   }
 
-  const budget = JSON.parse(readFileSync('bench/budget.json', 'utf8'))
-  const over = checkBudget(budget, {
-    signedOut: { js: results.signedOut.jsGzip.app, css: results.signedOut.cssGzip.app },
-    signedIn: { js: results.signedIn.jsGzip.app, css: results.signedIn.cssGzip.app },
-    largestPageChunk: chunks.page.gz,
-  })
-  if (over.length) {
-    failed = true
-    console.log('\nover the code budget (bench/budget.json, 5 % allowed):')
-    for (const o of over) console.log(`  ${o.name}: ${kb(o.actual)} against ${kb(o.limit)} (+${o.percent.toFixed(1)} %)`)
-  } else {
-    console.log('\nwithin the code budget (bench/budget.json)')
-  }
+  if (ONLY === 'tab') console.log('\nBENCH_ONLY=tab: the code budget is not checked')
+  else failed = !withinBudget(results, chunks, kb)
 } finally {
   stop()
 }
