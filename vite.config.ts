@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url'
 import rpx from './build/rpx.ts'
 import preloadFirstPage from './build/preload-first-page.ts'
 import pageRoutes from './build/page-routes.ts'
+import firstScreenChunks from './build/first-screen-chunks.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`
@@ -19,16 +20,29 @@ const proxy = {
   '/wsUrl': { target: backend, ws: true, xfwd: true },
 }
 
+// the pages a start can open first (introduction, sign-in, messages tab), by the inline script's names
+const FIRST_PAGES = { guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' }
+const root = fileURLToPath(new URL('.', import.meta.url))
+
 export default defineConfig({
   plugins: [
     vue(),
     pageRoutes(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
-    preloadFirstPage({ guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' }),
+    preloadFirstPage(FIRST_PAGES),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
-  build: { outDir: process.env.OUT_DIR ?? 'dist', target: 'es2020', cssTarget: 'chrome80' },
+  build: {
+    outDir: process.env.OUT_DIR ?? 'dist',
+    target: 'es2020',
+    cssTarget: 'chrome80',
+    rolldownOptions: {
+      // an app's entry has no importers, so the bundler may drop or rename its exports
+      preserveEntrySignatures: false,
+      output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES) } },
+    },
+  },
   server: { proxy },
   preview: { proxy },
 })
