@@ -7,6 +7,7 @@ import rpx from './build/rpx.ts'
 import preloadFirstPage from './build/preload-first-page.ts'
 import pageRoutes from './build/page-routes.ts'
 import firstScreenChunks from './build/first-screen-chunks.ts'
+import { SYSTEM_SETTINGS_ROUTE } from './src/services/start-requests.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
 const backend = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4010}`
@@ -29,7 +30,7 @@ export default defineConfig({
     vue(),
     pageRoutes(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
-    preloadFirstPage(FIRST_PAGES),
+    preloadFirstPage(FIRST_PAGES, [SYSTEM_SETTINGS_ROUTE[1]]),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },

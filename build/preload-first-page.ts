@@ -1,15 +1,22 @@
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
+import { buildEndpoints } from '../src/services/endpoint-address.ts'
 
 /**
  * Lets the page start fetching the code of the first screen while the app's own code downloads:
  * a small inline script in index.html reads the stored state, picks the page the start-up will
  * open (introduction, sign-in or messages tab) and adds preload links for its chunks and styles.
+ * It also sends the GET requests every start makes (`earlyGets`, paths under the API base, without
+ * parameters) and leaves their replies in `window.__vessaroEarly` by address, where the app kit's
+ * request takes them instead of sending them again.
  */
-export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'index', string>): Plugin {
+export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'index', string>, earlyGets: readonly string[] = []): Plugin {
+  let apiUri = '/api/'
   return {
     name: 'preload-first-page',
     apply: 'build',
+    // the same backend address the app is built with; '' = the origin the page is served from
+    configResolved(config) { apiUri = buildEndpoints(config.env.VITE_BACKEND_HOST as string | undefined, '').apiUri },
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
@@ -41,7 +48,9 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
         }
         // the app fetches its chunks and styles in CORS mode, so a preload without it would be a second download
         // the app keeps its storage in IndexedDB and copies these keys here under "\u0000mirror:" + the key
-        const script = `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
+        const early = earlyGets.map((path) => apiUri + path)
+        const script = `(function(){try{var e=window.__vessaroEarly={};${JSON.stringify(early)}.forEach(function(u){u=new URL(u,location.href).href;var r=fetch(u,{credentials:'omit'});r.catch(function(){});e[u]=r})}catch(x){}})();`
+          + `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
           + `if(location.hash.indexOf('#/pages/')===0)return;`
           + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');`
           + `(${JSON.stringify(map)}[p]||[]).forEach(function(u){var l=document.createElement('link');`

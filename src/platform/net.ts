@@ -18,6 +18,27 @@ async function withTimeout(run: (signal: AbortSignal) => Promise<Response>, time
   }
 }
 
+/**
+ * Replies to GET requests that index.html sent before the app's code arrived, by full address
+ * (`window.__vessaroEarly`, written by the build's first-page script). Each is taken once.
+ */
+function takeEarlyReply(url: string): Promise<Response> | undefined {
+  const early = (globalThis as { __vessaroEarly?: Record<string, Promise<Response> | undefined> }).__vessaroEarly
+  if (!early || typeof location === 'undefined') return undefined
+  const key = new URL(url, location.href).href
+  const reply = early[key]
+  delete early[key]
+  return reply
+}
+
+/** `reply` until `signal` aborts. */
+function untilAborted<T>(reply: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')), { once: true })
+    reply.then(resolve, reject)
+  })
+}
+
 async function read(res: Response): Promise<HttpResponse> {
   const text = await res.text().catch(() => '')
   let data: unknown = text
@@ -32,13 +53,16 @@ export async function request(options: {
   contentType?: string
   timeout: number
 }): Promise<HttpResponse> {
-  const res = await withTimeout((signal) => fetch(options.url, {
+  const send = (signal: AbortSignal) => fetch(options.url, {
     method: options.method,
     body: options.method === 'POST' ? options.body ?? '' : undefined,
     headers: options.method === 'POST' ? { 'Content-Type': options.contentType ?? 'application/x-www-form-urlencoded' } : undefined,
     credentials: 'omit',
     signal,
-  }), options.timeout)
+  })
+  const early = options.method === 'GET' ? takeEarlyReply(options.url) : undefined
+  // an early request that failed is sent once more, as if it had not been sent before
+  const res = await withTimeout((signal) => (early ? untilAborted(early.catch(() => send(signal)), signal) : send(signal)), options.timeout)
   return read(res)
 }
 

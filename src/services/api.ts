@@ -20,8 +20,7 @@ export const FACADE_ROUTES = {
   getCircleList: ['GET', 'circle/getCircleList'],
 } as const satisfies Record<string, readonly ['GET' | 'POST', string]>
 
-/** The request that `$action.init` loads the operator's settings record with. */
-export const SYSTEM_SETTINGS_ROUTE = ['GET', 'index/system'] as const
+export { SYSTEM_SETTINGS_ROUTE } from './start-requests'
 
 export type FacadeOperation = keyof typeof FACADE_ROUTES
 

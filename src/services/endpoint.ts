@@ -1,33 +1,6 @@
-/**
- * The five backend addresses, built from one setting: the backend host.
- * - a host name ("api.example.org") gives https:// and wss:// addresses;
- * - a full origin ("http://127.0.0.1:4010") keeps its scheme, for local use;
- * - no setting: the origin the app itself is served from (the development and test set-up,
- *   where the web server forwards /api, /inc and /wsUrl to the backend).
- */
-export interface EndpointConfig {
-  apiDomainUri: string
-  apiUri: string
-  apiUriV1: string
-  socketUri: string
-  imgUri: string
-}
+/** The backend addresses the app uses, from the backend host setting of the build. */
+import { buildEndpoints, type EndpointConfig } from './endpoint-address'
 
-export function buildEndpoints(host: string | undefined, pageOrigin = globalThis.location?.origin ?? 'http://127.0.0.1'): EndpointConfig {
-  const setting = (host ?? '').trim().replace(/\/+$/, '')
-  let origin: string
-  if (!setting) origin = pageOrigin
-  else if (/^https?:\/\//i.test(setting)) origin = setting
-  else origin = `https://${setting.replace(/^\/+/, '')}`
-  const root = `${origin}/`
-  const socketOrigin = origin.replace(/^http/i, 'ws')
-  return {
-    apiDomainUri: root,
-    apiUri: `${root}api/`,
-    apiUriV1: `${root}api/v1/`,
-    socketUri: `${socketOrigin}/wsUrl/`,
-    imgUri: root,
-  }
-}
+export { buildEndpoints, type EndpointConfig }
 
 export const endpoints: EndpointConfig = buildEndpoints(import.meta.env.VITE_BACKEND_HOST as string | undefined)

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import preloadFirstPage from '../../build/preload-first-page.ts'
 
 /** A built bundle with a small entry and a sign-in page that brings a stylesheet. */
@@ -10,13 +10,14 @@ function bundle() {
   }
 }
 
-function injectedScript(): string {
-  const plugin = preloadFirstPage({ guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' })
+function injectedScript(backendHost?: string): string {
+  const plugin = preloadFirstPage({ guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' }, ['index/system'])
+  ;(plugin.configResolved as (c: unknown) => void)({ env: { VITE_BACKEND_HOST: backendHost } })
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => { tags: Array<{ children: string }> } }
   return hook.handler('<html></html>', { bundle: bundle() }).tags[0].children
 }
 
-afterEach(() => { document.head.innerHTML = ''; localStorage.clear() })
+afterEach(() => { document.head.innerHTML = ''; localStorage.clear(); vi.unstubAllGlobals(); delete (window as { __vessaroEarly?: unknown }).__vessaroEarly })
 
 describe('first-page preload links', () => {
   it('ask for the sign-in page in the same CORS mode as the requests that use them', () => {
@@ -27,5 +28,19 @@ describe('first-page preload links', () => {
       ['modulepreload', '/assets/login.js', ''],
       ['preload', '/assets/login.css', ''],
     ])
+  })
+})
+
+describe('requests every start makes', () => {
+  it.each([
+    [undefined, `${location.origin}/api/index/system`],
+    ['api.example.org', 'https://api.example.org/api/index/system'],
+  ])('go out with the page, to the backend the app is built for (%s)', (host, address) => {
+    const fetch = vi.fn(() => Promise.reject(new TypeError('offline')))
+    vi.stubGlobal('fetch', fetch)
+    new Function(injectedScript(host))()
+    expect(fetch.mock.calls).toEqual([[address, { credentials: 'omit' }]])
+    // kept for the app's request, which handles a failure itself
+    expect(Object.keys((window as { __vessaroEarly?: object }).__vessaroEarly ?? {})).toEqual([address])
   })
 })
