@@ -34,7 +34,8 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
         const base = ctx.server?.config.base ?? '/'
         const map: Record<string, string[]> = {}
         for (const [key, file] of Object.entries(pages)) {
-          const chunk = chunks.find((c) => c.facadeModuleId?.endsWith(file))
+          // a page grouped with others into one chunk is not that chunk's facade, so look among its modules
+          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(file)))
           if (!chunk) continue
           const files = new Set<string>()
           const visit = (c: OutputChunk) => {

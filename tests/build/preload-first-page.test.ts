@@ -3,10 +3,11 @@ import preloadFirstPage from '../../build/preload-first-page.ts'
 
 /** A built bundle with a small entry and a sign-in page that brings a stylesheet. */
 function bundle() {
-  const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports: [], isEntry: false, facadeModuleId: null, ...extra })
+  const chunk = (fileName: string, extra: Record<string, unknown> = {}) => ({ type: 'chunk', fileName, imports: [], isEntry: false, moduleIds: [], ...extra })
   return {
     'assets/index.js': chunk('assets/index.js', { isEntry: true }),
-    'assets/login.js': chunk('assets/login.js', { facadeModuleId: '/app/src/pages/login/index.vue', viteMetadata: { importedCss: new Set(['assets/login.css']) } }),
+    // the page shares its chunk with the pieces only it uses
+    'assets/login.js': chunk('assets/login.js', { moduleIds: ['/app/src/pages/login/sign-in.ts', '/app/src/pages/login/index.vue'], viteMetadata: { importedCss: new Set(['assets/login.css']) } }),
   }
 }
 
