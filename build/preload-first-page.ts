@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite'
 import type { OutputBundle, OutputChunk } from 'rolldown'
 import { buildEndpoints } from '../src/services/endpoint-address.ts'
+import { STORAGE_DB, STORAGE_STORE } from '../src/platform/storage-place.ts'
 
 /**
  * Lets the page start fetching the code of the first screen while the app's own code downloads:
@@ -8,7 +9,8 @@ import { buildEndpoints } from '../src/services/endpoint-address.ts'
  * open (introduction, sign-in or messages tab) and adds preload links for its chunks and styles.
  * It also sends the GET requests every start makes (`earlyGets`, paths under the API base, without
  * parameters) and leaves their replies in `window.__vessaroEarly` by address, where the app kit's
- * request takes them instead of sending them again.
+ * request takes them instead of sending them again; and it reads the app's stored entries from
+ * IndexedDB into `window.__vessaroEarly.storage`, which the app's storage load takes.
  */
 export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'index', string>, earlyGets: readonly string[] = []): Plugin {
   let apiUri = '/api/'
@@ -50,7 +52,13 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
         // the app fetches its chunks and styles in CORS mode, so a preload without it would be a second download
         // the app keeps its storage in IndexedDB and copies these keys here under "\u0000mirror:" + the key
         const early = earlyGets.map((path) => apiUri + path)
-        const script = `(function(){try{var e=window.__vessaroEarly={};${JSON.stringify(early)}.forEach(function(u){u=new URL(u,location.href).href;var r=fetch(u,{credentials:'omit'});r.catch(function(){});e[u]=r})}catch(x){}})();`
+        const [db, os] = [JSON.stringify(STORAGE_DB), JSON.stringify(STORAGE_STORE)]
+        // the stored entries as the app's storage reads them (all keys and values in one read)
+        const storage = `e.storage=new Promise(function(ok,no){var r=indexedDB.open(${db});r.onupgradeneeded=function(){r.result.createObjectStore(${os})};`
+          + `r.onerror=function(){no(r.error)};r.onsuccess=function(){var d=r.result;try{var t=d.transaction(${os},'readonly'),s=t.objectStore(${os}),k=s.getAllKeys(),v=s.getAll();`
+          + `t.oncomplete=function(){d.close();ok(k.result.map(function(x,i){return[x,v.result[i]]}))};t.onerror=t.onabort=function(){d.close();no(t.error)}}catch(x){d.close();no(x)}}});e.storage.catch(function(){});`
+        const script = `(function(){var e=window.__vessaroEarly={};try{${JSON.stringify(early)}.forEach(function(u){u=new URL(u,location.href).href;var r=fetch(u,{credentials:'omit'});r.catch(function(){});e[u]=r})}catch(x){}`
+          + `try{${storage}}catch(x){delete e.storage}})();`
           + `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
           + `if(location.hash.indexOf('#/pages/')===0)return;`
           + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');`

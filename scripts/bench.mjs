@@ -52,15 +52,30 @@ async function waitUp(url) {
 const median = (xs) => { const s = [...xs].sort((a, b) => a - b); return s.length ? s[Math.floor((s.length - 1) / 2)] : NaN }
 const gz = (buf) => gzipSync(buf).length
 
-async function throttledPage(browser, { throttle = true, storage } = {}) {
+/**
+ * A phone-sized page, throttled. `storage` is what the device has stored, seeded into localStorage
+ * before the app first starts on it (the app moves it into its own store then); with `warm`, the
+ * app has already started once on the device, unthrottled, in a page that is closed again, so the
+ * measured start finds the data where a returning user has it. The HTTP cache stays off.
+ */
+async function throttledPage(browser, { throttle = true, storage, warm = false, url } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   if (storage) {
     await context.addInitScript((v) => {
-      if (sessionStorage.getItem('__seeded')) return
+      // the app leaves this copy once it has started on the device
+      if (localStorage.getItem('\u0000mirror:runFlag') !== null || sessionStorage.getItem('__seeded')) return
       sessionStorage.setItem('__seeded', '1')
       localStorage.clear()
       for (const [k, val] of Object.entries(v)) localStorage.setItem(k, typeof val === 'string' && val.startsWith('@raw:') ? val.slice(5) : JSON.stringify(val))
     }, storage)
+  }
+  if (warm) {
+    const first = await context.newPage()
+    await first.goto(url)
+    await first.waitForLoadState('load')
+    // the app's own start: wait until what it moved into its store is written
+    if (storage) await first.waitForFunction(() => window.__vessaro?.storage).then(() => first.evaluate(() => window.__vessaro.storage.flush()))
+    await first.close()
   }
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
@@ -75,7 +90,8 @@ async function throttledPage(browser, { throttle = true, storage } = {}) {
 
 /** Cold start: FCP, the first screen visible, and the JS/CSS fetched until then. */
 async function coldStart(browser, url, readySelector, storage, { trace = false } = {}) {
-  const { context, page } = await throttledPage(browser, { storage })
+  // a returning user's start (and the bare page's, alike): the app has run on the device before
+  const { context, page } = await throttledPage(browser, { storage, warm: true, url })
   if (trace) await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'disabled-by-default-devtools.timeline'] })
   const shipped = []
   page.on('response', async (res) => {

@@ -10,6 +10,7 @@
  * Before loading, or where the browser has no IndexedDB, localStorage serves directly.
  */
 import { createStore, del, entries, setMany, set, type UseStore } from 'idb-keyval'
+import { STORAGE_DB, STORAGE_STORE } from './storage-place'
 
 /** The durable side of the storage; IndexedDB in the app, a stand-in in tests. */
 export interface DurableStore {
@@ -245,9 +246,15 @@ export function onStorageWrite(listener: (key: string) => void): () => void {
 
 function indexedDbStore(): DurableStore | null {
   if (typeof indexedDB === 'undefined') return null
-  const store: UseStore = createStore('vessaro', 'storage')
+  const store: UseStore = createStore(STORAGE_DB, STORAGE_STORE)
   return {
-    entries: () => entries<string, string>(store),
+    entries: () => {
+      // what index.html read while the code downloaded; read again here when that failed
+      const early = (globalThis as { __vessaroEarly?: { storage?: Promise<Array<[string, string]>> } }).__vessaroEarly
+      const read = early?.storage
+      if (early) delete early.storage
+      return read ? read.catch(() => entries<string, string>(store)) : entries<string, string>(store)
+    },
     set: (key, text) => set(key, text, store),
     setMany: (items) => setMany(items, store),
     del: (key) => del(key, store),
