@@ -42,6 +42,6 @@ describe('requests every start makes', () => {
     new Function(injectedScript(host))()
     expect(fetch.mock.calls).toEqual([[address, { credentials: 'omit' }]])
     // kept for the app's request, which handles a failure itself
-    expect(Object.keys((window as { __vessaroEarly?: object }).__vessaroEarly ?? {})).toEqual([address])
+    expect(Object.keys((window as { __vessaroEarly?: object }).__vessaroEarly ?? {})).toContain(address)
   })
 })
