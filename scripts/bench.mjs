@@ -96,7 +96,9 @@ async function coldStart(browser, url, readySelector, storage, { trace = false }
   const shipped = []
   page.on('response', async (res) => {
     const u = res.url()
-    if (/\.(js|css)(\?|$)/.test(u)) shipped.push(res.body().then((b) => ({ u, js: /\.js/.test(u), gz: gz(b) })).catch(() => null))
+    // when the file had arrived, in wall-clock ms as the page's own timings are
+    const arrived = () => { const t = res.request().timing(); return t.startTime + t.responseEnd }
+    if (/\.(js|css)(\?|$)/.test(u)) shipped.push(res.finished().then(() => res.body()).then((b) => ({ u, js: /\.js/.test(u), gz: gz(b), end: arrived() })).catch(() => null))
   })
   await page.goto(url)
   const ready = await page.waitForFunction((sel) => {
@@ -110,7 +112,9 @@ async function coldStart(browser, url, readySelector, storage, { trace = false }
     }).observe({ type: 'paint', buffered: true })
     setTimeout(() => resolve(NaN), 3000)
   }))
-  const files = (await Promise.all(shipped)).filter(Boolean)
+  // only what had arrived when the first screen showed (what loads after it is not counted)
+  const readyAt = await page.evaluate((ms) => performance.timeOrigin + ms, ready)
+  const files = (await Promise.all(shipped)).filter((f) => f && f.end <= readyAt)
   const largest = trace ? traceItems(await browser.stopTracing()) : undefined
   await context.close()
   return {
