@@ -1,6 +1,7 @@
 import type { Plugin, ViteDevServer } from 'vite'
 import { readdirSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
+import { routes } from '../src/config/routes.ts'
 
 const ID = 'virtual:page-routes'
 const RESOLVED = `\0${ID}`
@@ -19,9 +20,15 @@ export function listPageRoutes(srcDir: string): string[] {
   return routes.sort()
 }
 
+/** "pages/x/y" of every route in the table without a page file. */
+export function routesWithoutPage(srcDir: string): string[] {
+  const files = new Set(listPageRoutes(srcDir))
+  return routes.map((r) => r.path.slice(1)).filter((r) => !files.has(r))
+}
+
 /**
- * `virtual:page-routes`: the routes that have a page file, as a plain list, so that the app knows
- * which pages exist without carrying the loaders of all of them in its first code.
+ * `virtual:page-routes`: the routes of the table that have no page file (a handful), so that the app
+ * knows which pages exist without carrying the loaders of all of them, nor their paths a second time.
  */
 export default function pageRoutes(): Plugin {
   let srcDir = ''
@@ -31,7 +38,7 @@ export default function pageRoutes(): Plugin {
     resolveId(id) { return id === ID ? RESOLVED : undefined },
     load(id) {
       if (id !== RESOLVED) return undefined
-      return `export default ${JSON.stringify(listPageRoutes(srcDir))}`
+      return `export default ${JSON.stringify(routesWithoutPage(srcDir))}`
     },
     configureServer(server: ViteDevServer) {
       const changed = (file: string) => {

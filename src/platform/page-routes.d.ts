@@ -1,5 +1,5 @@
 declare module 'virtual:page-routes' {
-  /** "pages/x/y" for every page file under src/pages */
+  /** "pages/x/y" of every route in the table that has no page file under src/pages */
   const routes: string[]
   export default routes
 }

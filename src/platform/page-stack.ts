@@ -6,7 +6,7 @@ import { markRaw, ref, shallowReactive, shallowRef, type Component, type Compone
 import { routeByPage, type RouteRecord } from '../config/routes'
 import { tabPages, windowDefaults } from '../config/app-config'
 import { firstPages } from '../config/first-pages'
-import pageRoutes from 'virtual:page-routes'
+import routesWithoutPage from 'virtual:page-routes'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress' | 'pullDownRefresh'
   | 'reachBottom' | 'pageScroll' | 'navigationBarButtonTap'
@@ -61,7 +61,7 @@ export function pagePropsOf(route: string, module: { sampleProps?: unknown }): R
 }
 
 /** Routes of the table that have a page file. */
-const existing = new Set(pageRoutes.filter((r) => routeByPage.has(r)))
+const existing = new Set([...routeByPage.keys()].filter((r) => !routesWithoutPage.includes(r)))
 /** Loaders known so far: the start's own pages at once, every other page once the page index is in. */
 const loaders = new Map<string, PageLoader>()
 // the entry page opens at every start: it comes with the app instead of after it
