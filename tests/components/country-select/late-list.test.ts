@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
 import CountrySelect from '@/components/country-select/country-select.vue'
@@ -8,23 +8,54 @@ const LIST = [
   { en: 'Slovenia', zh: '斯洛文尼亚', locale: 'si', code: 386 },
 ]
 
+const rows = () => [...document.querySelectorAll('[data-test="country-row"]')].map((r) => r.textContent)
+const search = () => document.querySelector<HTMLInputElement>('[data-test="country-sheet"] input')!
+function type(text: string): Promise<void> {
+  search().value = text
+  search().dispatchEvent(new Event('input'))
+  return nextTick()
+}
+
+/** Taps the trigger and waits for the sheet, which loads on first open. */
+async function openSheet(wrapper: ReturnType<typeof mount>): Promise<void> {
+  await wrapper.get('[data-test="country-trigger"]').trigger('click')
+  await vi.waitFor(() => expect(document.querySelector('[data-test="country-sheet"]')).not.toBeNull())
+  await nextTick()
+}
+
 afterEach(() => { document.body.innerHTML = '' })
 
 describe('calling-code picker handed its list late', () => {
   it('shows the list that arrives while the picker is open, searched by what was typed', async () => {
     const wrapper = mount(CountrySelect, { props: { columns: [] }, attachTo: document.body })
-    await wrapper.get('[data-test="country-trigger"]').trigger('click')
-    await nextTick()
+    await openSheet(wrapper)
     expect(document.querySelectorAll('[data-test="country-row"]')).toHaveLength(0)
     await wrapper.setProps({ columns: LIST })
-    expect([...document.querySelectorAll('[data-test="country-row"]')].map((r) => r.textContent)).toEqual([
-      expect.stringContaining('中国'), expect.stringContaining('斯洛文尼亚'),
-    ])
-    const search = document.querySelector<HTMLInputElement>('.country-select-sheet input, input')!
-    search.value = 'slo'
-    search.dispatchEvent(new Event('input'))
-    await nextTick()
+    expect(rows()).toEqual([expect.stringContaining('中国'), expect.stringContaining('斯洛文尼亚')])
+    await type('slo')
     await wrapper.setProps({ columns: [...LIST] })
-    expect([...document.querySelectorAll('[data-test="country-row"]')].map((r) => r.textContent)).toEqual([expect.stringContaining('斯洛文尼亚')])
+    expect(rows()).toEqual([expect.stringContaining('斯洛文尼亚')])
+  })
+})
+
+describe('calling-code sheet loaded on first open', () => {
+  it('draws only the trigger until tapped; a pick reports the entry, and each opening starts from the whole list', async () => {
+    const wrapper = mount(CountrySelect, { props: { columns: LIST }, attachTo: document.body })
+    expect(document.querySelector('[data-test="country-sheet"]')).toBeNull()
+    await openSheet(wrapper)
+    await type('slo')
+    expect(rows()).toEqual([expect.stringContaining('斯洛文尼亚')])
+    ;(document.querySelector('[data-test="country-row"]') as HTMLElement).click()
+    expect(wrapper.emitted('change')).toEqual([[LIST[1]]])
+    await openSheet(wrapper)
+    expect(search().value).toBe('')
+    expect(rows()).toHaveLength(2)
+  })
+
+  it('opens nothing while disabled', async () => {
+    const wrapper = mount(CountrySelect, { props: { columns: LIST, disabled: true }, attachTo: document.body })
+    await wrapper.get('[data-test="country-trigger"]').trigger('click')
+    await new Promise((r) => setTimeout(r, 50))
+    expect(document.querySelector('[data-test="country-sheet"]')).toBeNull()
   })
 })
