@@ -50,7 +50,8 @@ describe('page stack', () => {
     const wrapper = await host()
     const seen: string[] = []
     await reLaunch('/pages/index/guide', { a: 'x?y&z' })
-    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/index/guide"] .guide').exists()).toBe(true))
+    // the first page drawn in this file fetches the control kit's code on the way
+    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/index/guide"] .guide').exists()).toBe(true), { timeout: 5000 })
     const first = getCurrentPages()[0]
     expect(first.query).toEqual({ a: 'x?y&z' })
     ;(first.hooks.hide ??= []).push(() => seen.push('hide'))

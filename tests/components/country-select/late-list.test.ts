@@ -16,18 +16,24 @@ function type(text: string): Promise<void> {
   return nextTick()
 }
 
+function track(w: ReturnType<typeof mount>) { mounted.push(w); return w }
+
 /** Taps the trigger and waits for the sheet, which loads on first open. */
 async function openSheet(wrapper: ReturnType<typeof mount>): Promise<void> {
   await wrapper.get('[data-test="country-trigger"]').trigger('click')
-  await vi.waitFor(() => expect(document.querySelector('[data-test="country-sheet"]')).not.toBeNull())
+  await vi.waitFor(() => expect(document.querySelector('[data-test="country-sheet"]')).not.toBeNull(), { timeout: 5000 })
   await nextTick()
 }
 
-afterEach(() => { document.body.innerHTML = '' })
+const mounted: Array<ReturnType<typeof mount>> = []
+afterEach(() => {
+  for (const w of mounted.splice(0)) w.unmount()
+  document.body.innerHTML = ''
+})
 
 describe('calling-code picker handed its list late', () => {
   it('shows the list that arrives while the picker is open, searched by what was typed', async () => {
-    const wrapper = mount(CountrySelect, { props: { columns: [] }, attachTo: document.body })
+    const wrapper = track(mount(CountrySelect, { props: { columns: [] }, attachTo: document.body }))
     await openSheet(wrapper)
     expect(document.querySelectorAll('[data-test="country-row"]')).toHaveLength(0)
     await wrapper.setProps({ columns: LIST })
@@ -40,7 +46,7 @@ describe('calling-code picker handed its list late', () => {
 
 describe('calling-code sheet loaded on first open', () => {
   it('draws only the trigger until tapped; a pick reports the entry, and each opening starts from the whole list', async () => {
-    const wrapper = mount(CountrySelect, { props: { columns: LIST }, attachTo: document.body })
+    const wrapper = track(mount(CountrySelect, { props: { columns: LIST }, attachTo: document.body }))
     expect(document.querySelector('[data-test="country-sheet"]')).toBeNull()
     await openSheet(wrapper)
     await type('slo')
@@ -53,7 +59,7 @@ describe('calling-code sheet loaded on first open', () => {
   })
 
   it('opens nothing while disabled', async () => {
-    const wrapper = mount(CountrySelect, { props: { columns: LIST, disabled: true }, attachTo: document.body })
+    const wrapper = track(mount(CountrySelect, { props: { columns: LIST, disabled: true }, attachTo: document.body }))
     await wrapper.get('[data-test="country-trigger"]').trigger('click')
     await new Promise((r) => setTimeout(r, 50))
     expect(document.querySelector('[data-test="country-sheet"]')).toBeNull()
