@@ -8,7 +8,7 @@ import { loadToastKit } from '../platform/ui'
 import { appConfig } from '../config/app-config'
 import { socket } from '../services/socket'
 import { endpoints } from '../services/endpoint'
-import { UploadError } from '../services/upload'
+import { UploadError } from '../services/upload-error'
 import { onHide, onLaunch, onShow } from './lifecycle'
 import { currentUserId } from '../services/account/store'
 

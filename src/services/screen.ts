@@ -4,7 +4,6 @@ import {
   upx2px as toPx, chooseImage, chooseVideo, type TopToastOptions,
 } from '../platform'
 import { tabbar } from '../config/tabbar'
-import { uploadFiles } from './upload'
 import { stripRoot, type UploadResult } from './pictures'
 
 export type { UploadResult }
@@ -60,6 +59,8 @@ export async function uploadFile(kind: 'image' | 'video' | string, callback: (re
   }
   showLoading()
   try {
+    // every screen reaches this through the shared behaviour; the upload client loads on the first pick
+    const { uploadFiles } = await import('./upload')
     const fullPath = await uploadFiles(paths, kind, { type: kind }, () => {})
     hideLoading()
     callback({ fullPath, path: stripRoot(fullPath) })

@@ -4,10 +4,9 @@ import { appConfig } from '../config/app-config'
 import { endpoints } from './endpoint'
 import { isReply } from './request'
 import { formatDate } from './date'
+import { UploadError } from './upload-error'
 
-export class UploadError extends Error {
-  constructor(message: string) { super(message); this.name = 'UploadError' }
-}
+export { UploadError }
 
 function fail(message: string): never {
   hideLoading()
