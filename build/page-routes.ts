@@ -1,34 +1,44 @@
 import type { Plugin, ViteDevServer } from 'vite'
 import { readdirSync } from 'node:fs'
 import { join, relative, sep } from 'node:path'
-import { routes } from '../src/config/routes.ts'
+import { routes, type RouteRecord } from '../src/config/routes.ts'
 
 const ID = 'virtual:page-routes'
 const RESOLVED = `\0${ID}`
 
+/**
+ * Pages a start can show before the page index has arrived: the entry page, the introduction, sign-in
+ * and the tab pages (and the other quit pages). Their records come with the start-up code.
+ */
+const START_PAGES = ['pages/index/launch', 'pages/index/guide', 'pages/login/index']
+
 /** "pages/x/y" for every src/pages/x/y.vue, sorted. */
 export function listPageRoutes(srcDir: string): string[] {
-  const routes: string[] = []
+  const found: string[] = []
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name)
       if (entry.isDirectory()) walk(path)
-      else if (entry.name.endsWith('.vue')) routes.push(relative(srcDir, path).split(sep).join('/').replace(/\.vue$/, ''))
+      else if (entry.name.endsWith('.vue')) found.push(relative(srcDir, path).split(sep).join('/').replace(/\.vue$/, ''))
     }
   }
   walk(join(srcDir, 'pages'))
-  return routes.sort()
+  return found.sort()
 }
 
-/** "pages/x/y" of every route in the table without a page file. */
-export function routesWithoutPage(srcDir: string): string[] {
-  const files = new Set(listPageRoutes(srcDir))
-  return routes.map((r) => r.path.slice(1)).filter((r) => !files.has(r))
+/** What the start-up code knows of the route table: the routes with a page file, and the records of the start pages. */
+export function startRouteIndex(files: readonly string[], table: readonly RouteRecord[] = routes): { paths: string[]; startRecords: RouteRecord[] } {
+  const present = new Set(files)
+  const withPage = table.filter((r) => present.has(r.path.slice(1)))
+  const startRecords = withPage.filter((r) => START_PAGES.includes(r.path.slice(1)) || r.isTabBar || r.isQuit)
+  return { paths: withPage.map((r) => r.path.slice(1)), startRecords }
 }
 
 /**
- * `virtual:page-routes`: the routes of the table that have no page file (a handful), so that the app
- * knows which pages exist without carrying the loaders of all of them, nor their paths a second time.
+ * `virtual:page-routes`: the routes of the table that have a page file, in table order, and the full
+ * records of the start pages only, so that the app knows synchronously which pages exist without
+ * carrying the loaders of all of them, nor every page's title and title-bar options (those come
+ * with the page index).
  */
 export default function pageRoutes(): Plugin {
   let srcDir = ''
@@ -38,7 +48,8 @@ export default function pageRoutes(): Plugin {
     resolveId(id) { return id === ID ? RESOLVED : undefined },
     load(id) {
       if (id !== RESOLVED) return undefined
-      return `export default ${JSON.stringify(routesWithoutPage(srcDir))}`
+      const { paths, startRecords } = startRouteIndex(listPageRoutes(srcDir))
+      return `export const paths = ${JSON.stringify(paths)}\nexport const startRecords = ${JSON.stringify(startRecords)}`
     },
     configureServer(server: ViteDevServer) {
       const changed = (file: string) => {

@@ -5,3 +5,6 @@
 import type { Component } from 'vue'
 
 export const pageFiles = import.meta.glob<{ default: Component; sampleProps?: unknown }>(['../pages/**/*.vue', '!../pages/index/launch.vue'])
+
+/** The whole route table (titles and title-bar options), which the start-up code carries only for its own pages. */
+export { routeByPage } from '../config/routes'

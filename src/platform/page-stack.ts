@@ -3,10 +3,10 @@
  * Tab pages stay alive once created; other pages live while they are on the stack.
  */
 import { markRaw, ref, shallowReactive, shallowRef, type Component, type ComponentPublicInstance, type Ref, type ShallowRef } from 'vue'
-import { routeByPage, type RouteRecord } from '../config/routes'
+import type { RouteRecord } from '../config/routes'
 import { tabPages, windowDefaults } from '../config/app-config'
 import { firstPages } from '../config/first-pages'
-import routesWithoutPage from 'virtual:page-routes'
+import { paths, startRecords } from 'virtual:page-routes'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress' | 'pullDownRefresh'
   | 'reachBottom' | 'pageScroll' | 'navigationBarButtonTap'
@@ -19,7 +19,10 @@ export interface PageContext {
   /** "pages/x/y" */
   route: string
   query: PageQuery
+  /** the route's record; until the page index has arrived, only its path (see `recordReady`) */
   record: RouteRecord
+  /** false while a page outside the start's own waits for its record: its frame is drawn once it is in */
+  recordReady: Ref<boolean>
   isTab: boolean
   title: Ref<string>
   titleColors: Ref<{ background?: string; color?: string }>
@@ -61,7 +64,9 @@ export function pagePropsOf(route: string, module: { sampleProps?: unknown }): R
 }
 
 /** Routes of the table that have a page file. */
-const existing = new Set([...routeByPage.keys()].filter((r) => !routesWithoutPage.includes(r)))
+const existing = new Set(paths)
+/** Records known so far: the start's own pages at once, every route once the page index is in. */
+const records = new Map<string, RouteRecord>(startRecords.map((r) => [r.path.slice(1), r]))
 /** Loaders known so far: the start's own pages at once, every other page once the page index is in. */
 const loaders = new Map<string, PageLoader>()
 // the entry page opens at every start: it comes with the app instead of after it
@@ -76,7 +81,8 @@ function routeOfFile(file: string): string {
 let pageIndex: Promise<void> | null = null
 /** Fetches the loaders of all pages (once; again after a failed fetch). */
 export function loadPageIndex(): Promise<void> {
-  pageIndex ??= import('./page-files').then(({ pageFiles }) => {
+  pageIndex ??= import('./page-files').then(({ pageFiles, routeByPage }) => {
+    for (const [route, record] of routeByPage) if (!records.has(route)) records.set(route, record)
     for (const [file, loader] of Object.entries(pageFiles)) {
       const route = routeOfFile(file)
       if (existing.has(route) && !loaders.has(route)) loaders.set(route, loader)
@@ -101,7 +107,7 @@ function loadPage(route: string): Promise<PageModule> {
 
 /** Routes of the table that have a page file. */
 export function routesWithPage(): string[] {
-  return [...routeByPage.keys()].filter((r) => existing.has(r))
+  return [...paths]
 }
 
 let prefetched = false
@@ -213,12 +219,14 @@ export class PageNotFoundError extends Error {
 }
 
 function createContext(route: string, query: PageQuery): PageContext {
-  const record = routeByPage.get(route)!
+  const known = records.get(route)
+  const record: RouteRecord = known ?? { path: `/${route}` }
   const ctx: PageContext = {
     id: nextId++,
     route,
     query,
     record,
+    recordReady: ref(!!known),
     isTab: tabPages.includes(route),
     title: ref(record.title ?? windowDefaults.navigationBarTitleText),
     titleColors: ref({}),
@@ -232,6 +240,14 @@ function createContext(route: string, query: PageQuery): PageContext {
     body: null,
     refreshing: ref(false),
     props: {},
+  }
+  // the page's own code comes through the page index too, so its record is in before the page is
+  if (!known) {
+    loadPageIndex().then(() => {
+      Object.assign(record, records.get(route))
+      ctx.title.value = record.title ?? windowDefaults.navigationBarTitleText
+      ctx.recordReady.value = true
+    }, () => { /* the page's own load reports it */ })
   }
   loadPage(route).then((m) => {
     ctx.props = pagePropsOf(route, m)

@@ -100,4 +100,15 @@ describe('page stack', () => {
     expect(getCurrentPages()).toHaveLength(1)
     expect(getCurrentPages()[0]).toBe(tab)
   })
+
+  it('draws a page outside the start\'s own once its record is in, with the title and title bar of the table', async () => {
+    const wrapper = await host()
+    await reLaunch('/pages/login/rule')
+    const ctx = getCurrentPages()[0]
+    // the start-up code knows the route exists, not yet its title
+    if (!ctx.recordReady.value) expect(wrapper.find('[data-page="pages/login/rule"]').exists()).toBe(false)
+    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/login/rule"] .title-bar__title').exists()).toBe(true), { timeout: 5000 })
+    expect(ctx.record).toMatchObject({ path: '/pages/login/rule', title: '用户协议' })
+    expect(wrapper.get('[data-page="pages/login/rule"] .title-bar__title').text()).toBe('用户协议')
+  })
 })
