@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER } from '../support'
+import { fixture, openPage, prepareStorage, topOfStack, watchErrors, SAMPLE_USER } from '../support'
 
 const FRIENDS = [
   { id: 10002, nickname: '李四', avatar: 'uploads/sample/avatar2.png', pinyin: 'lisi', iskefu: 0 },
@@ -89,6 +89,35 @@ test('a long press opens the row actions, which pin and delete the conversation'
   await page.getByText('删除', { exact: true }).first().click()
   await expect(rows).toHaveCount(1)
   await expect(rows.first()).toContainText('物业客服')
+})
+
+test('a long press slides only its row aside by the width of its buttons; a touch elsewhere slides it back and the next tap only closes', async ({ page }) => {
+  const stored = (key: string, id: number, nickname: string) => ({
+    msg_id: id, cache_key: key, id, group_id: 0, timestamp: Math.floor(Date.now() / 1000), self: 0,
+    sender: { id, nickname }, message: { type: 'text', content: '你好' }, avatar: '', nickname, istop: false, unread: 0,
+  })
+  await prepareStorage(page, { signedIn: true, extra: {
+    [`${SAMPLE_USER.id}_frienddata`]: FRIENDS,
+    [`${SAMPLE_USER.id}_chatlist`]: [stored('U10002', 10002, '李四'), stored('U10004', 10004, '物业客服')],
+  } })
+  await openPage(page, 'pages/index/index')
+  const rows = page.getByTestId('chat-row')
+  const track = (i: number) => page.locator('.track').nth(i)
+  await expect(rows).toHaveCount(2)
+  // "置顶" and "删除", 140 layout units each
+  await rows.nth(1).dispatchEvent('contextmenu')
+  await expect(track(1)).toHaveAttribute('style', /translate3d\(-140px, 0px, 0px\)/)
+  await rows.nth(0).dispatchEvent('contextmenu')
+  await expect(track(0)).toHaveAttribute('style', /translate3d\(-140px, 0px, 0px\)/)
+  await expect(track(1)).not.toHaveAttribute('style', /translate/)
+
+  await rows.nth(1).tap()
+  await expect(track(0)).not.toHaveAttribute('style', /translate/)
+  await page.waitForTimeout(300)
+  expect(topOfStack(page).route).toBe('pages/index/index')
+  await rows.nth(1).tap()
+  await expect.poll(() => topOfStack(page).route).toBe('pages/friend/chat')
+  expect(topOfStack(page).query).toMatchObject({ id: '10004', nickname: '物业客服' })
 })
 
 test('the header searches users and groups and marks the keyword as text', async ({ page, request }) => {

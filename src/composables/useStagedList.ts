@@ -10,6 +10,8 @@ export interface StagedListOptions {
   first?: number
   /** rows added per later task */
   step?: number
+  /** the first rows too wait for a task of their own, so that the host is drawn without them first */
+  deferFirst?: boolean
 }
 
 export interface StagedList<T> {
@@ -18,15 +20,15 @@ export interface StagedList<T> {
   complete: ComputedRef<boolean>
 }
 
-export function useStagedList<T>(source: Readonly<Ref<readonly T[]>>, { first = 12, step = 16 }: StagedListOptions = {}): StagedList<T> {
-  const shown = ref(first)
+export function useStagedList<T>(source: Readonly<Ref<readonly T[]>>, { first = 12, step = 16, deferFirst = false }: StagedListOptions = {}): StagedList<T> {
+  const shown = ref(deferFirst ? 0 : first)
   let timer: ReturnType<typeof setTimeout> | null = null
   let stopped = false
   const schedule = () => {
     if (stopped || timer !== null || shown.value >= source.value.length) return
     timer = setTimeout(() => {
       timer = null
-      shown.value = Math.min(source.value.length, shown.value + step)
+      shown.value = Math.min(source.value.length, shown.value + (shown.value ? step : first))
       schedule()
     }, 0)
   }

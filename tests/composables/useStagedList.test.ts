@@ -5,7 +5,7 @@ import { useStagedList } from '@/composables/useStagedList'
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => i)
 
-function host(rows: number[], options?: { first?: number; step?: number }) {
+function host(rows: number[], options?: { first?: number; step?: number; deferFirst?: boolean }) {
   const source = shallowRef<readonly number[]>(rows)
   let staged!: ReturnType<typeof useStagedList<number>>
   const wrapper = mount(defineComponent({
@@ -56,6 +56,18 @@ describe('staged list', () => {
     source.value = list(3)
     await nextTick()
     expect(wrapper.findAll('li').map((li) => li.text())).toEqual(['0', '1', '2'])
+  })
+
+  it.each([[40, [12, 22, 32, 40]], [5, [5]]])('with deferFirst draws none of %i rows at once, then the first rows in a task of their own', async (n, stages) => {
+    vi.useFakeTimers()
+    const { wrapper } = host(list(n), { first: 12, step: 10, deferFirst: true })
+    expect(wrapper.findAll('li')).toHaveLength(0)
+    for (const expected of stages) {
+      vi.advanceTimersToNextTimer()
+      await nextTick()
+      expect(wrapper.findAll('li')).toHaveLength(expected)
+    }
+    expect(vi.getTimerCount()).toBe(0)
   })
 
   it('stops growing once its component is gone', () => {

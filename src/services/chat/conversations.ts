@@ -2,7 +2,7 @@
  * The rows of the messages tab, one per conversation, stored under the user id + "_chatlist":
  * pinned rows first, then the newest conversation first.
  */
-import { getStorageSync, setStorageSync } from '../../platform'
+import { getStorageText, setStorageSync } from '../../platform'
 import { currentUserId } from '../account/session'
 import { conversationsStorageKey, isDeliveredId } from './keys'
 import { asNumber, asText, isRecord } from '../coerce'
@@ -59,11 +59,31 @@ export function readConversation(value: unknown): ConversationItem | null {
   }
 }
 
-export function readConversations(userId = currentUserId()): ConversationItem[] {
+let parsed: { key: string; text: string | null; rows: readonly Readonly<ConversationItem>[] } | null = null
+
+/**
+ * The stored rows as the tab draws them, parsed again only when the stored text changed. The rows
+ * are shared by every reader: never change them (`readConversations` gives rows to change).
+ */
+export function conversationRows(userId = currentUserId()): readonly Readonly<ConversationItem>[] {
   if (!userId) return []
-  const rows = getStorageSync<unknown>(conversationsStorageKey(userId))
-  if (!Array.isArray(rows)) return []
-  return rows.map(readConversation).filter((r): r is ConversationItem => r !== null)
+  const key = conversationsStorageKey(userId)
+  const text = getStorageText(key)
+  if (parsed && parsed.key === key && parsed.text === text) return parsed.rows
+  let rows: ConversationItem[] = []
+  if (text !== null) {
+    try {
+      const stored: unknown = JSON.parse(text)
+      if (Array.isArray(stored)) rows = stored.map(readConversation).filter((r): r is ConversationItem => r !== null)
+    } catch { /* an unreadable list counts as empty */ }
+  }
+  parsed = { key, text, rows }
+  return rows
+}
+
+/** The stored rows as copies the caller may change and write back. */
+export function readConversations(userId = currentUserId()): ConversationItem[] {
+  return conversationRows(userId).map((r) => ({ ...r }))
 }
 
 export function writeConversations(rows: ConversationItem[], userId = currentUserId()): void {
@@ -117,7 +137,7 @@ export function changeConversation(key: string, change: (row: ConversationItem) 
 }
 
 export function markConversationRead(key: string, userId = currentUserId()): boolean {
-  const row = readConversations(userId).find((r) => r.cache_key === key)
+  const row = conversationRows(userId).find((r) => r.cache_key === key)
   if (!row || !row.unread) return false
   return changeConversation(key, (r) => { r.unread = 0 }, userId)
 }
@@ -132,5 +152,10 @@ export function removeConversation(key: string, userId = currentUserId()): void 
 }
 
 export function totalUnread(userId = currentUserId()): number {
-  return readConversations(userId).reduce((n, r) => n + (Number(r.unread) > 0 ? Number(r.unread) : 0), 0)
+  return unreadOf(conversationRows(userId))
+}
+
+/** The unread count of these rows together. */
+export function unreadOf(rows: readonly Pick<ConversationItem, 'unread'>[]): number {
+  return rows.reduce((n, r) => n + (Number(r.unread) > 0 ? Number(r.unread) : 0), 0)
 }

@@ -20,7 +20,7 @@ import { tabbar } from '../../config/tabbar'
 import { socket as appSocket, type SocketClient } from '../socket'
 import { chatHistory, type ChatHistory } from './history'
 import { conversationsStorageKey, groupKey, isDeliveredId, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
-import { markConversationRead, readConversations, totalUnread, upsertConversation } from './conversations'
+import { conversationRows, markConversationRead, totalUnread, upsertConversation } from './conversations'
 import { findUserById, formatChatTime } from './utils'
 import type { ChatMessage, ChatParty, ChatRecord, GroupRecord } from './records'
 
@@ -113,7 +113,7 @@ function partyOf(record: ChatRecord, data: Record<string, any>, me: number): { n
     return { nickname: text(party.nickname), avatar: text(party.avatar) }
   }
   const known = findUserById(record.id)
-  const existing = readConversations(me).find((r) => r.cache_key === record.cache_key)
+  const existing = conversationRows(me).find((r) => r.cache_key === record.cache_key)
   return existing ? { nickname: existing.nickname, avatar: existing.avatar } : { nickname: known.nickname, avatar: known.avatar }
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { setStorageSync } from '@/platform'
-import { readConversation, readConversations } from '@/services/chat/conversations'
+import { setStorageSync, setStorageText } from '@/platform'
+import {
+  conversationRows, readConversation, readConversations, setConversationPinned, totalUnread, unreadOf,
+} from '@/services/chat/conversations'
 
 const ME = 10001
 const good = (key: string, extra: Record<string, unknown> = {}) => ({
@@ -42,5 +44,54 @@ describe('stored conversation rows', () => {
     setStorageSync('access_token', ME)
     setStorageSync(`${ME}_chatlist`, [null, good('F1'), 'x', 5, [], { nickname: 'no key' }, good('G2', { btnLeftOption: null }), good('F3')])
     expect(readConversations(ME).map((r) => r.cache_key)).toEqual(['F1', 'G2', 'F3'])
+  })
+})
+
+describe('shared conversation rows', () => {
+  const key = `${ME}_chatlist`
+  const signIn = () => { setStorageSync('userid', ME); setStorageSync('access_token', ME) }
+
+  it('parses the stored list once while its text is unchanged, and again after any write', () => {
+    signIn()
+    setStorageSync(key, [good('F1'), good('F2', { unread: 0 })])
+    const first = conversationRows(ME)
+    expect(conversationRows(ME)).toBe(first)
+    setConversationPinned('F2', true, ME)
+    const pinned = conversationRows(ME)
+    expect(pinned).not.toBe(first)
+    expect(pinned.map((r) => [r.cache_key, r.istop])).toEqual([['F2', true], ['F1', false]])
+    // a write of the same key from elsewhere is seen too
+    setStorageSync(key, [good('F9')])
+    expect(conversationRows(ME).map((r) => r.cache_key)).toEqual(['F9'])
+  })
+
+  it('gives each user their own rows', () => {
+    signIn()
+    setStorageSync(key, [good('F1')])
+    setStorageSync('20002_chatlist', [good('G7')])
+    expect(conversationRows(ME).map((r) => r.cache_key)).toEqual(['F1'])
+    expect(conversationRows(20002).map((r) => r.cache_key)).toEqual(['G7'])
+    expect(conversationRows(0)).toEqual([])
+  })
+
+  it('hands copies to writers, so a change not written leaves the shared rows as stored', () => {
+    signIn()
+    setStorageSync(key, [good('F1', { unread: 4 })])
+    const copy = readConversations(ME)
+    copy[0].unread = 0
+    copy.splice(0, 1)
+    expect(conversationRows(ME).map((r) => [r.cache_key, r.unread])).toEqual([['F1', 4]])
+    expect(totalUnread(ME)).toBe(4)
+  })
+
+  it('reads an unreadable stored list as empty', () => {
+    signIn()
+    setStorageText(key, '[{"cache_key":')
+    expect(conversationRows(ME)).toEqual([])
+    expect(readConversations(ME)).toEqual([])
+  })
+
+  it('adds the unread counts of rows, ignoring negative and unreadable ones', () => {
+    expect(unreadOf([{ unread: 2 }, { unread: 0 }, { unread: -3 }, { unread: Number.NaN }, { unread: 5 }])).toBe(7)
   })
 })
