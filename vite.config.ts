@@ -7,6 +7,7 @@ import rpx from './build/rpx.ts'
 import preloadFirstPage from './build/preload-first-page.ts'
 import pageRoutes from './build/page-routes.ts'
 import firstScreenChunks from './build/first-screen-chunks.ts'
+import prerenderFirstScreen from './build/prerender-first-screen.ts'
 import { SYSTEM_SETTINGS_ROUTE } from './src/services/start-requests.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
@@ -31,6 +32,7 @@ export default defineConfig({
     pageRoutes(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadFirstPage(FIRST_PAGES, [SYSTEM_SETTINGS_ROUTE[1]]),
+    prerenderFirstScreen({ key: 'login', file: FIRST_PAGES.login }),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },

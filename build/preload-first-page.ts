@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite'
-import type { OutputBundle, OutputChunk } from 'rolldown'
+import type { OutputBundle } from 'rolldown'
+import { entryFiles, pageFiles } from './bundle-files.ts'
 import { buildEndpoints } from '../src/services/endpoint-address.ts'
 import { STORAGE_DB, STORAGE_STORE } from '../src/platform/storage-place.ts'
 
@@ -10,7 +11,8 @@ import { STORAGE_DB, STORAGE_STORE } from '../src/platform/storage-place.ts'
  * It also sends the GET requests every start makes (`earlyGets`, paths under the API base, without
  * parameters) and leaves their replies in `window.__vessaroEarly` by address, where the app kit's
  * request takes them instead of sending them again; and it reads the app's stored entries from
- * IndexedDB into `window.__vessaroEarly.storage`, which the app's storage load takes.
+ * IndexedDB into `window.__vessaroEarly.storage`, which the app's storage load takes. It names the
+ * first page on the root element (`data-first`: guide, login or index) for the scripts after it.
  */
 export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'index', string>, earlyGets: readonly string[] = []): Plugin {
   let apiUri = '/api/'
@@ -24,30 +26,12 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
       handler(html, ctx) {
         const bundle = ctx.bundle as OutputBundle | undefined
         if (!bundle) return html
-        const chunks = Object.values(bundle).filter((c): c is OutputChunk => c.type === 'chunk')
-        const entry = chunks.find((c) => c.isEntry)
-        const loaded = new Set<string>()
-        const mark = (name: string) => {
-          if (loaded.has(name)) return
-          loaded.add(name)
-          for (const dep of (bundle[name] as OutputChunk | undefined)?.imports ?? []) mark(dep)
-        }
-        if (entry) mark(entry.fileName)
+        const loaded = entryFiles(bundle)
         const base = ctx.server?.config.base ?? '/'
         const map: Record<string, string[]> = {}
         for (const [key, file] of Object.entries(pages)) {
-          // a page grouped with others into one chunk is not that chunk's facade, so look among its modules
-          const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(file)))
-          if (!chunk) continue
-          const files = new Set<string>()
-          const visit = (c: OutputChunk) => {
-            if (loaded.has(c.fileName) || files.has(c.fileName)) return
-            files.add(c.fileName)
-            for (const css of (c as OutputChunk & { viteMetadata?: { importedCss?: Set<string> } }).viteMetadata?.importedCss ?? []) files.add(css)
-            for (const dep of c.imports) { const d = bundle[dep]; if (d?.type === 'chunk') visit(d) }
-          }
-          visit(chunk)
-          map[key] = [...files].map((f) => base + f)
+          const files = pageFiles(bundle, file, loaded)
+          if (files) map[key] = files.map((f) => base + f)
         }
         // the app fetches its chunks and styles in CORS mode, so a preload without it would be a second download
         // the app keeps its storage in IndexedDB and copies these keys here under "\u0000mirror:" + the key
@@ -61,7 +45,7 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
           + `try{${storage}}catch(x){delete e.storage}})();`
           + `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
           + `if(location.hash.indexOf('#/pages/')===0)return;`
-          + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');`
+          + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');document.documentElement.setAttribute('data-first',p);`
           + `(${JSON.stringify(map)}[p]||[]).forEach(function(u){var l=document.createElement('link');`
           + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=u;document.head.appendChild(l)})}catch(e){}})()`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }

@@ -5,6 +5,7 @@
 // BENCH_RUNS sets the runs (default 5), BENCH_PORT the first of four loopback ports (default 4610),
 // BENCH_TRACE=1 adds the largest items of a traced cold start of each kind. BENCH_ONLY=starts or
 // BENCH_ONLY=tab measures only the cold starts, or only the messages tab (no budget check then).
+// The signed-out start also reports when the app's own sign-in page took over from the copy index.html paints.
 import { chromium } from '@playwright/test'
 import { spawn, spawnSync } from 'node:child_process'
 import { cpus } from 'node:os'
@@ -88,8 +89,12 @@ async function throttledPage(browser, { throttle = true, storage, warm = false, 
   return { context, page }
 }
 
-/** Cold start: FCP, the first screen visible, and the JS/CSS fetched until then. */
-async function coldStart(browser, url, readySelector, storage, { trace = false } = {}) {
+/**
+ * Cold start: FCP, the first screen visible, and the JS/CSS fetched until then. With `live` (a route),
+ * also when the app's own page of that route is drawn (index.html may paint a copy of it first), and the
+ * code is counted until then.
+ */
+async function coldStart(browser, url, readySelector, storage, { trace = false, live } = {}) {
   // a returning user's start (and the bare page's, alike): the app has run on the device before
   const { context, page } = await throttledPage(browser, { storage, warm: true, url })
   if (trace) await browser.startTracing(page, { categories: ['devtools.timeline', 'v8', 'disabled-by-default-devtools.timeline'] })
@@ -100,11 +105,26 @@ async function coldStart(browser, url, readySelector, storage, { trace = false }
     const arrived = () => { const t = res.request().timing(); return t.startTime + t.responseEnd }
     if (/\.(js|css)(\?|$)/.test(u)) shipped.push(res.finished().then(() => res.body()).then((b) => ({ u, js: /\.js/.test(u), gz: gz(b), end: arrived() })).catch(() => null))
   })
+  // each frame from the first on: a screen painted before the page's scripts have loaded counts when it shows,
+  // and the watch is a few lines of the page's own, not the test driver's polling, so it costs the start nothing
+  await page.addInitScript(({ sel, route }) => {
+    if (window !== window.top) return
+    const seen = (window.__seen = {})
+    const drawn = (el) => el && el.getBoundingClientRect().height > 0 && el.textContent.trim().length > 0
+    const look = () => {
+      const now = performance.now()
+      if (!seen.ready && drawn(document.querySelector(sel))) seen.ready = now
+      // the app's page is on top and drawn inside the app: it has been mounted, and is ready in the same task
+      if (route && !seen.live && window.__vessaro?.current() === route && drawn(document.querySelector(`#app [data-page="${route}"]`))) seen.live = now
+      if (!seen.ready || (route && !seen.live)) requestAnimationFrame(look)
+    }
+    requestAnimationFrame(look)
+  }, { sel: readySelector, route: live ?? null })
   await page.goto(url)
-  const ready = await page.waitForFunction((sel) => {
-    const el = document.querySelector(sel)
-    return el && el.getBoundingClientRect().height > 0 && el.textContent.trim().length > 0 ? performance.now() : null
-  }, readySelector, { timeout: 60000, polling: 'raf' }).then((h) => h.jsonValue())
+  const { ready, live: liveAt } = await page.waitForFunction((route) => {
+    const seen = window.__seen
+    return seen?.ready && (!route || seen.live) ? { ready: seen.ready, live: seen.live ?? seen.ready } : null
+  }, live ?? null, { timeout: 60000 }).then((h) => h.jsonValue())
   const fcp = await page.evaluate(() => new Promise((resolve) => {
     new PerformanceObserver((list) => {
       const e = list.getEntries().find((x) => x.name === 'first-contentful-paint')
@@ -112,13 +132,15 @@ async function coldStart(browser, url, readySelector, storage, { trace = false }
     }).observe({ type: 'paint', buffered: true })
     setTimeout(() => resolve(NaN), 3000)
   }))
-  // only what had arrived when the first screen showed (what loads after it is not counted)
-  const readyAt = await page.evaluate((ms) => performance.timeOrigin + ms, ready)
+  // only what had arrived when the first screen showed, the app's own where it was painted first (what loads after it is not counted)
+  const readyAt = await page.evaluate((ms) => performance.timeOrigin + ms, liveAt)
   const files = (await Promise.all(shipped)).filter((f) => f && f.end <= readyAt)
   const largest = trace ? traceItems(await browser.stopTracing()) : undefined
   await context.close()
+  // a frame that has the screen may still be on its way to the glass: nothing shows before the first paint
+  const shown = (at) => (Number.isFinite(fcp) ? Math.max(at, fcp) : at)
   return {
-    largest, fcp, ready, files: files.map((f) => `${f.u.replace(/^.*\//, '')} ${f.gz}`),
+    largest, fcp, ready: shown(ready), live: shown(liveAt), files: files.map((f) => `${f.u.replace(/^.*\//, '')} ${f.gz}`),
     js: files.filter((f) => f.js).reduce((s, f) => s + f.gz, 0), css: files.filter((f) => !f.js).reduce((s, f) => s + f.gz, 0),
   }
 }
@@ -217,7 +239,7 @@ async function messagesTab(browser, base, count) {
 const APP = `http://127.0.0.1:${APP_PORT}`
 const SIGNED_IN_START = { ...SIGNED_IN, ...seedConversations(USER, 200) }
 const STARTS = {
-  signedOut: { storage: { runFlag: true }, ready: '[data-page="pages/login/index"]' },
+  signedOut: { storage: { runFlag: true }, ready: '[data-page="pages/login/index"]', live: 'pages/login/index' },
   signedIn: { storage: SIGNED_IN_START, ready: '[data-page="pages/index/index"] [data-test="chat-row"]' },
 }
 
@@ -247,12 +269,12 @@ try {
   const out = [], inn = [], base = [], opens = [], chats = [], tabs = []
   // interleaved, so that a busy moment of the machine falls on all three alike
   for (let i = 0; i < (ONLY === 'tab' ? 0 : RUNS); i++) {
-    out.push(await coldStart(browser, `${APP}/`, STARTS.signedOut.ready, STARTS.signedOut.storage))
+    out.push(await coldStart(browser, `${APP}/`, STARTS.signedOut.ready, STARTS.signedOut.storage, { live: STARTS.signedOut.live }))
     base.push(await coldStart(browser, `http://127.0.0.1:${BASE_PORT}/`, '[data-test="baseline-button"]'))
     inn.push(await coldStart(browser, `${APP}/`, STARTS.signedIn.ready, STARTS.signedIn.storage))
   }
   const traced = process.env.BENCH_TRACE ? {
-    signedOut: (await coldStart(browser, `${APP}/`, STARTS.signedOut.ready, STARTS.signedOut.storage, { trace: true })).largest,
+    signedOut: (await coldStart(browser, `${APP}/`, STARTS.signedOut.ready, STARTS.signedOut.storage, { trace: true, live: STARTS.signedOut.live })).largest,
     signedIn: (await coldStart(browser, `${APP}/`, STARTS.signedIn.ready, STARTS.signedIn.storage, { trace: true })).largest,
     baseline: (await coldStart(browser, `http://127.0.0.1:${BASE_PORT}/`, '[data-test="baseline-button"]', undefined, { trace: true })).largest,
   } : undefined
@@ -270,7 +292,7 @@ try {
     date: new Date().toISOString(),
     runs: RUNS,
     machine: { cpus: cpus().length, cpuThrottling: CPU_RATE, network: 'slow 4G: 150 ms round trip, 1.6 Mbit/s down' },
-    signedOut: { jsGzip: pair(out, 'js'), cssGzip: pair(out, 'css'), fcpMs: pair(out, 'fcp'), visibleMs: pair(out, 'ready') },
+    signedOut: { jsGzip: pair(out, 'js'), cssGzip: pair(out, 'css'), fcpMs: pair(out, 'fcp'), visibleMs: pair(out, 'ready'), liveMs: pair(out, 'live') },
     signedIn: { jsGzip: pair(inn, 'js'), cssGzip: pair(inn, 'css'), fcpMs: pair(inn, 'fcp'), visibleMs: pair(inn, 'ready') },
     largestPageChunkGzip: chunks.page,
     largestLazyChunkGzip: chunks.lazy,
@@ -294,6 +316,7 @@ try {
     row(`${label}: CSS (gzip)`, r.cssGzip, kb)
     row(`${label}: first paint`, r.fcpMs, ms)
     row(`${label}: visible`, r.visibleMs, ms, `≤ ${ratioMax}×: ${mark(r.visibleMs.app <= ratioMax * r.visibleMs.baseline)}`)
+    if (r.liveMs) row(`${label}: live (the app's own)`, r.liveMs, ms)
   }
   rows.push(['largest page chunk (gzip)', `${kb(chunks.page.gz)} (${chunks.page.src})`, '', '', ''])
   rows.push(['largest lazy chunk (gzip)', `${kb(chunks.lazy.gz)} (${chunks.lazy.src})`, '', '', ''])

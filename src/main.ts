@@ -1,9 +1,7 @@
-import { createApp, type ComponentOptions } from 'vue'
+import { createApp } from 'vue'
 import './styles/global.css'
 import App from './App.vue'
-import { globalMixin } from './mixins/globalMixin'
-import { registerGlobalComponents } from './components/registry'
-import { installServices } from './services/install'
+import { installApp } from './app/install'
 import { startApp } from './app/start'
 import { installStorageNotice } from './app/storage-notice'
 import { loadStorage } from './platform/storage'
@@ -12,9 +10,7 @@ import { loadStorage } from './platform/storage'
 void loadStorage().then(() => {
   installStorageNotice()
   const app = createApp(App)
-  app.mixin(globalMixin as ComponentOptions)
-  installServices(app)
-  registerGlobalComponents(app)
+  installApp(app)
   app.mount('#app')
   startApp()
 })

@@ -11,6 +11,7 @@ import { endpoints } from '../services/endpoint'
 import { UploadError } from '../services/upload-error'
 import { onHide, onLaunch, onShow } from './lifecycle'
 import { currentUserId } from '../services/account/store'
+import { replacePaintedScreen, replaceWhenReady } from './first-screen'
 
 /** The page named in the address (`#/pages/x/y?a=1`), when it has one. */
 function pageFromAddress(): string | null {
@@ -44,11 +45,13 @@ function quietFailures(): void {
   })
 }
 
+const SIGN_IN = 'pages/login/index'
+
 /** The page the start-up will show first, so its code can load while the app starts. */
 function likelyFirstPage(address: string | null): string {
   if (address) return address.split('?')[0]
   if (!getStorageSync('runFlag')) return 'pages/index/guide'
-  return currentUserId() > 0 ? 'pages/index/index' : 'pages/login/index'
+  return currentUserId() > 0 ? 'pages/index/index' : SIGN_IN
 }
 
 /**
@@ -87,9 +90,11 @@ function afterFirstScreen(): void {
 export function startApp(): void {
   quietFailures()
   const first = pageFromAddress()
-  preloadPage(likelyFirstPage(first))
-  // the start screen closes as soon as the app can draw
+  const firstPage = likelyFirstPage(first)
+  preloadPage(firstPage)
+  // the start screen closes as soon as the app can draw; the painted sign-in screen only once the live one is ready
   document.getElementById('splash')?.remove()
+  if (firstPage !== SIGN_IN) replacePaintedScreen(null)
   afterFirstScreen()
   $emit('webviewReady')
   onLaunch()
@@ -105,7 +110,10 @@ export function startApp(): void {
     void reLaunch(`/${appConfig.entryPage}`)
   }
   installBackKey()
-  onTopPageChange(() => history.replaceState(history.state, '', addressOfTop()))
+  onTopPageChange((top) => {
+    history.replaceState(history.state, '', addressOfTop())
+    if (top && top.route !== appConfig.entryPage) replaceWhenReady(top)
+  })
   // the bridge through which tests and development raise what the phone would
   ;(window as unknown as { __vessaro: unknown }).__vessaro = {
     push,

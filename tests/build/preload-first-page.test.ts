@@ -18,7 +18,10 @@ function injectedScript(backendHost?: string): string {
   return hook.handler('<html></html>', { bundle: bundle() }).tags[0].children
 }
 
-afterEach(() => { document.head.innerHTML = ''; localStorage.clear(); vi.unstubAllGlobals(); delete (window as { __vessaroEarly?: unknown }).__vessaroEarly })
+afterEach(() => {
+  document.head.innerHTML = ''; localStorage.clear(); vi.unstubAllGlobals(); delete (window as { __vessaroEarly?: unknown }).__vessaroEarly
+  document.documentElement.removeAttribute('data-first'); history.replaceState(null, '', '/')
+})
 
 describe('first-page preload links', () => {
   it('ask for the sign-in page in the same CORS mode as the requests that use them', () => {
@@ -29,6 +32,18 @@ describe('first-page preload links', () => {
       ['modulepreload', '/assets/login.js', ''],
       ['preload', '/assets/login.css', ''],
     ])
+  })
+
+  it.each([
+    ['the very first start', {}, '', 'guide'],
+    ['a signed-out start', { runFlag: true }, '', 'login'],
+    ['a signed-in start', { runFlag: true, access_token: 10001 }, '', 'index'],
+    ['a start at a page address', { runFlag: true }, '#/pages/login/rule', null],
+  ])('name the first page on the root element for the scripts after them: %s', (_, stored, hash, first) => {
+    for (const [k, v] of Object.entries(stored)) localStorage.setItem(k, JSON.stringify(v))
+    history.replaceState(null, '', `/${hash}`)
+    new Function(injectedScript())()
+    expect(document.documentElement.getAttribute('data-first')).toBe(first)
   })
 })
 

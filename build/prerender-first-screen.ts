@@ -1,0 +1,89 @@
+import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite'
+import type { OutputBundle } from 'rolldown'
+import { entryFiles, pageFiles, styleText } from './bundle-files.ts'
+
+/** The element index.html paints the copy in; the app removes it once its own page is ready. */
+export const COPY_ID = 'first-screen'
+
+/** The scoped-style marks of the markup that no rule of the styles carries (a render that drifted from the build). */
+export function missingScopes(markup: string, css: string): string[] {
+  const marks = new Set(markup.match(/data-v-[0-9a-f]+/g) ?? [])
+  return [...marks].filter((mark) => !css.includes(`[${mark}]`))
+}
+
+/**
+ * The painted copy, kept in a template so that it is no part of the document (and matches no query)
+ * unless the start opens that page: the script after it, run while the page is parsed, puts it in
+ * place when the inline start script named that page on the root element (`data-first`).
+ */
+export function firstScreenTags(key: string, markup: string, css: string): HtmlTagDescriptor[] {
+  const body = markup.replace(/<!--[\s\S]*?-->/g, '')
+  if (/<\/style/i.test(css)) throw new Error('a stylesheet of the first screen closes its style element')
+  const style = `#${COPY_ID}{position:fixed;inset:0;z-index:999}${css}`
+  const script = `(function(){var t=document.getElementById('${COPY_ID}-copy');`
+    + `if(t&&document.documentElement.getAttribute('data-first')===${JSON.stringify(key)})t.parentNode.insertBefore(t.content,t)})()`
+  return [
+    { tag: 'template', attrs: { id: `${COPY_ID}-copy` }, children: `<div id="${COPY_ID}"><style>${style}</style>${body}</div>`, injectTo: 'body-prepend' },
+    { tag: 'script', children: script, injectTo: 'body-prepend' },
+  ]
+}
+
+/** Renders the route's first draw through the project's own configuration, as the build compiles it. */
+async function renderPage(config: ResolvedConfig, route: string): Promise<string> {
+  const server = await createServer({
+    configFile: config.configFile,
+    root: config.root,
+    mode: config.mode,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+    // the control kit's modules import their stylesheets, which only Vite can load
+    ssr: { noExternal: ['vant'] },
+    // the markup is all that is kept: styles come from the client build
+    plugins: [{ name: 'first-screen-no-styles', enforce: 'pre', load: (id) => (/\.css($|\?)|[?&]type=style/.test(id) ? '' : undefined) }],
+  })
+  try {
+    const { renderFirstDraw } = await server.ssrLoadModule('/src/app/prerender.ts') as { renderFirstDraw: (route: string) => Promise<string> }
+    return await renderFirstDraw(route)
+  } finally {
+    await server.close()
+  }
+}
+
+/**
+ * Paints a first screen from index.html before any script has run: the page (`file`, one of the
+ * pages the inline start script names by `key`) is rendered at build time, as the app draws it on
+ * a first open, and put in the built index.html with the styles it needs beyond the app's own.
+ */
+export default function prerenderFirstScreen({ key, file }: { key: string; file: string }): Plugin {
+  const route = file.replace(/^src\//, '').replace(/\.vue$/, '')
+  let config: ResolvedConfig
+  let markup: Promise<string> | null = null
+  return {
+    name: 'prerender-first-screen',
+    apply: 'build',
+    configResolved(resolved) { config = resolved },
+    buildStart() {
+      if (config.build.ssr) return
+      // rendered while the app is bundled; a failure surfaces when index.html is written
+      markup = renderPage(config, route)
+      markup.catch(() => {})
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        const bundle = ctx.bundle as OutputBundle | undefined
+        if (!bundle || !markup) return html
+        const loaded = entryFiles(bundle)
+        const files = pageFiles(bundle, file, loaded)
+        if (!files) throw new Error(`no chunk is built from ${file}`)
+        const css = styleText(bundle, files)
+        const drawn = await markup
+        const missing = missingScopes(drawn, styleText(bundle, loaded) + css)
+        if (missing.length) throw new Error(`the first draw of ${route} carries ${missing.join(', ')}, which no built style has`)
+        return { html, tags: firstScreenTags(key, drawn, css) }
+      },
+    },
+  }
+}

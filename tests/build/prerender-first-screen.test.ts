@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { firstScreenTags, missingScopes } from '../../build/prerender-first-screen.ts'
+
+const MARKUP = '<div class="page-frame" data-page="pages/login/index" data-v-7ccf7051><!--[--><div class="login" data-v-4d150665>登陆应用</div><!--]--></div>'
+
+afterEach(() => { document.documentElement.removeAttribute('data-first') })
+
+/** Writes the tags into the body the way index.html carries them, and runs the script as the parser would. */
+function writeTags(first: string | null) {
+  if (first) document.documentElement.setAttribute('data-first', first)
+  const [template, script] = firstScreenTags('login', MARKUP, '.login[data-v-4d150665]{color:red}')
+  document.body.innerHTML = `<template id="${template.attrs!.id}">${template.children}</template>`
+  new Function(script.children as string)()
+}
+
+describe('the painted first screen in index.html', () => {
+  it.each([
+    ['every mark has a rule', '.page-frame[data-v-7ccf7051]{}.login[data-v-4d150665]{}', []],
+    ['the page\'s own rules are missing', '.page-frame[data-v-7ccf7051]{}', ['data-v-4d150665']],
+    ['a mark is only named, not a rule\'s attribute', '.page-frame[data-v-7ccf7051]{} /* data-v-4d150665 */', ['data-v-4d150665']],
+  ])('finds the scoped-style marks no built style carries: %s', (_, css, missing) => {
+    expect(missingScopes(MARKUP, css)).toEqual(missing)
+  })
+
+  it('is put in place, with its styles, when the start opens that page', () => {
+    writeTags('login')
+    const copy = document.getElementById('first-screen')!
+    expect(copy.parentElement).toBe(document.body)
+    expect(copy.querySelector('style')!.textContent).toContain('.login[data-v-4d150665]{color:red}')
+    expect(copy.querySelector('[data-page="pages/login/index"] .login')!.textContent).toBe('登陆应用')
+    // the render's fragment marks are no part of the page as drawn
+    expect(copy.innerHTML).not.toContain('<!--')
+  })
+
+  it.each([['guide'], ['index'], [null]])('stays out of the document when the start opens another page (%s)', (first) => {
+    writeTags(first)
+    expect(document.getElementById('first-screen')).toBeNull()
+    expect(document.querySelector('[data-page]')).toBeNull()
+  })
+
+  it('refuses a stylesheet that would end its style element', () => {
+    expect(() => firstScreenTags('login', MARKUP, '.a{content:"</style>"}')).toThrow(/closes its style element/)
+  })
+})
