@@ -1,5 +1,7 @@
 import { createServer, type HtmlTagDescriptor, type Plugin, type ResolvedConfig } from 'vite'
 import type { OutputBundle } from 'rolldown'
+import postcss from 'postcss'
+import { Window } from 'happy-dom'
 import { entryFiles, pageFiles, styleText } from './bundle-files.ts'
 
 /** The element index.html paints the copy in; the app removes it once its own page is ready. */
@@ -9,6 +11,44 @@ export const COPY_ID = 'first-screen'
 export function missingScopes(markup: string, css: string): string[] {
   const marks = new Set(markup.match(/data-v-[0-9a-f]+/g) ?? [])
   return [...marks].filter((mark) => !css.includes(`[${mark}]`))
+}
+
+/**
+ * The rules of `css` that can apply to `markup` (a selector, without its pseudo-classes, matches an
+ * element of it), and of its custom properties those that a kept rule, another kept property or the
+ * app's own styles (`appCss`) reads: the copy carries what it draws with, not every step's styles.
+ */
+export async function usedStyles(css: string, markup: string, appCss = ''): Promise<string> {
+  const window = new Window()
+  try {
+    window.document.body.innerHTML = markup
+    const matches = (selector: string) => {
+      const plain = selector.replace(/::?[a-z-]+(\([^)]*\))?/gi, '').trim()
+      // a selector the stand-in cannot read is kept rather than lost
+      try { return !plain || window.document.querySelector(plain) !== null } catch { return true }
+    }
+    const root = postcss.parse(css)
+    root.walkRules((rule) => {
+      if (rule.parent?.type === 'atrule' && /keyframes$/i.test((rule.parent as postcss.AtRule).name)) return
+      if (!rule.selectors.some(matches)) rule.remove()
+    })
+    const reads = (value: string) => [...value.matchAll(/var\(\s*(--[\w-]+)/g)].map((m) => m[1])
+    const read = new Set(reads(appCss))
+    root.walkDecls((d) => { if (!d.prop.startsWith('--')) reads(d.value).forEach((v) => read.add(v)) })
+    for (let grew = true; grew;) {
+      grew = false
+      root.walkDecls((d) => {
+        if (!d.prop.startsWith('--') || !read.has(d.prop)) return
+        for (const v of reads(d.value)) if (!read.has(v)) { read.add(v); grew = true }
+      })
+    }
+    root.walkDecls((d) => { if (d.prop.startsWith('--') && !read.has(d.prop)) d.remove() })
+    root.walkRules((rule) => { if (!rule.nodes.length) rule.remove() })
+    root.walkAtRules((at) => { if (at.nodes && !at.nodes.length) at.remove() })
+    return root.toString()
+  } finally {
+    await window.happyDOM.close()
+  }
 }
 
 /**
@@ -54,7 +94,7 @@ async function renderPage(config: ResolvedConfig, route: string): Promise<string
 /**
  * Paints a first screen from index.html before any script has run: the page (`file`, one of the
  * pages the inline start script names by `key`) is rendered at build time, as the app draws it on
- * a first open, and put in the built index.html with the styles it needs beyond the app's own.
+ * a first open, and put in the built index.html with the styles it draws with beyond the app's own.
  */
 export default function prerenderFirstScreen({ key, file }: { key: string; file: string }): Plugin {
   const route = file.replace(/^src\//, '').replace(/\.vue$/, '')
@@ -79,10 +119,11 @@ export default function prerenderFirstScreen({ key, file }: { key: string; file:
         const files = pageFiles(bundle, file, loaded)
         if (!files) throw new Error(`no chunk is built from ${file}`)
         const css = styleText(bundle, files)
+        const appCss = styleText(bundle, loaded)
         const drawn = await markup
-        const missing = missingScopes(drawn, styleText(bundle, loaded) + css)
+        const missing = missingScopes(drawn, appCss + css)
         if (missing.length) throw new Error(`the first draw of ${route} carries ${missing.join(', ')}, which no built style has`)
-        return { html, tags: firstScreenTags(key, drawn, css) }
+        return { html, tags: firstScreenTags(key, drawn, await usedStyles(css, drawn, appCss)) }
       },
     },
   }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { firstScreenTags, missingScopes } from '../../build/prerender-first-screen.ts'
+import { firstScreenTags, missingScopes, usedStyles } from '../../build/prerender-first-screen.ts'
 
 const MARKUP = '<div class="page-frame" data-page="pages/login/index" data-v-7ccf7051><!--[--><div class="login" data-v-4d150665>登陆应用</div><!--]--></div>'
 
@@ -40,5 +40,23 @@ describe('the painted first screen in index.html', () => {
 
   it('refuses a stylesheet that would end its style element', () => {
     expect(() => firstScreenTags('login', MARKUP, '.a{content:"</style>"}')).toThrow(/closes its style element/)
+  })
+
+  it.each([
+    ['a rule of an element it has', '.login[data-v-4d150665]{color:red}', '.login[data-v-4d150665]{color:red}'],
+    ['a rule of an element it has not', '.van-popup{position:fixed}', ''],
+    ['a rule of its element in another state, or a part of it', '.login:hover{color:red}.login::after{content:""}', '.login:hover{color:red}.login::after{content:""}'],
+    ['a list of selectors of which one matches', '.van-cell,.page-frame{margin:0}', '.van-cell,.page-frame{margin:0}'],
+    ['a rule inside a media query, and the query once empty', '@media (min-width:750px){.login{margin:0}.van-cell{margin:0}}@media print{.van-cell{margin:0}}', '@media (min-width:750px){.login{margin:0}}'],
+    ['the frames of an animation', '@keyframes spin{from{opacity:0}to{opacity:1}}', '@keyframes spin{from{opacity:0}to{opacity:1}}'],
+    ['a selector the stand-in cannot read', '.login >>> .deep{color:red}', '.login >>> .deep{color:red}'],
+  ])('carries only the styles it draws with: %s', async (_, css, kept) => {
+    expect(await usedStyles(css, MARKUP)).toBe(kept)
+  })
+
+  it('keeps the custom properties that a kept rule, a kept property or the app\'s own styles read', async () => {
+    const css = ':root{--a:1px;--b:var(--c);--c:2px;--d:3px;--e:4px;--f:5px}.login{margin:var(--a) var(--b)}.van-cell{margin:var(--d)}'
+    expect(await usedStyles(css, MARKUP, '.van-icon{font-size:var(--e)}'))
+      .toBe(':root{--a:1px;--b:var(--c);--c:2px;--e:4px}.login{margin:var(--a) var(--b)}')
   })
 })
