@@ -4,19 +4,15 @@
  * parser (which reads that form as UTC). Day arithmetic counts calendar days, so a month end, a
  * year end or a daylight-saving change can neither skip nor repeat a day.
  */
-
-export interface LocalDate {
-  year: number
-  /** 1..12 */
-  month: number
-  /** 1..31 */
-  day: number
-}
+import { dateText, localDateOf, timestamp, type LocalDate } from './date-time'
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 const DAY_MS = 86_400_000
 
 const pad = (n: number) => String(n).padStart(2, '0')
+
+// the pieces every screen's templates reach (through `timestamp`) live in date-time.ts, with the start-up code
+export { dateText, localDateOf, timestamp, type LocalDate } from './date-time'
 
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
@@ -24,11 +20,6 @@ export function isLeapYear(year: number): boolean {
 
 export function daysInMonth(year: number, month: number): number {
   return [31, isLeapYear(year) ? 29 : 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31][month - 1] ?? 0
-}
-
-/** The local calendar date of a moment. */
-export function localDateOf(moment: Date): LocalDate {
-  return { year: moment.getFullYear(), month: moment.getMonth() + 1, day: moment.getDate() }
 }
 
 /** Today on the device's own calendar. */
@@ -60,10 +51,6 @@ export function isValidDate(d: LocalDate): boolean {
     && d.month >= 1 && d.month <= 12 && d.day >= 1 && d.day <= daysInMonth(d.year, d.month)
 }
 
-/** "2027-01-05"; another separator gives "2027/01/05". */
-export function dateText(d: LocalDate, sep = '-'): string {
-  return `${String(d.year).padStart(4, '0')}${sep}${pad(d.month)}${sep}${pad(d.day)}`
-}
 
 /** "01月05日" */
 export function monthDayText(d: LocalDate): string {
@@ -127,13 +114,6 @@ export function dateOfValue(value: unknown): LocalDate | null {
   return Number.isNaN(moment.getTime()) ? null : localDateOf(moment)
 }
 
-/** Seconds since the epoch as local "YYYY-MM-DD hh:mm:ss"; empty for no time. */
-export function timestamp(seconds: unknown): string {
-  const n = Number(seconds)
-  if (!seconds || !Number.isFinite(n) || n <= 0) return ''
-  const d = new Date(n * 1000)
-  return `${dateText(localDateOf(d))} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
-}
 
 /** A message time: hh:mm:ss today, MM-DD hh:mm:ss this year, the whole date and time otherwise. */
 export function formatChatTime(seconds: number, now: Date = new Date()): string {

@@ -21,4 +21,4 @@ export function toText(content: unknown): string {
 }
 
 /** Seconds since the epoch as "YYYY-MM-DD hh:mm:ss"; empty for no time. */
-export { timestamp } from './date'
+export { timestamp } from './date-time'
