@@ -1,10 +1,8 @@
 /** Toasts, modal dialogs, action sheets and the waiting indicator, over the control kit. */
-import { createApp, h, ref } from 'vue'
 import type { ToastWrapperInstance } from 'vant/es/toast/types'
 
-// toasts, dialogs and sheets load on first use, to keep them out of the first screen's code
+// toasts, dialogs and action sheets load on first use, to keep them out of the first screen's code
 const dialogKit = () => Promise.all([import('vant/es/dialog'), import('vant/es/dialog/style/index')]).then(([m]) => m)
-const sheetKit = () => Promise.all([import('vant/es/action-sheet'), import('vant/es/action-sheet/style/index')]).then(([m]) => m)
 
 type ToastKit = typeof import('vant/es/toast')
 let toastKit: ToastKit | null = null
@@ -113,37 +111,9 @@ export function hideLoading(): void {
   loading = null
 }
 
-/** An action sheet; it settles with the tapped index, or null when cancelled. */
+/** An action sheet; it settles with the tapped index, or null when cancelled (drawn by action-sheet.ts, loaded then). */
 export async function showActionSheet(options: { itemList: string[]; itemColor?: string; title?: string }): Promise<number | null> {
-  const { ActionSheet } = await sheetKit()
-  return new Promise((resolve) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
-    let settled = false
-    const finish = (index: number | null) => {
-      if (settled) return
-      settled = true
-      show.value = false
-      resolve(index)
-      setTimeout(() => { app.unmount(); host.remove() }, 300)
-    }
-    const app = createApp({
-      render: () => h(ActionSheet, {
-        show: show.value,
-        title: options.title,
-        actions: options.itemList.map((name) => ({ name, color: options.itemColor })),
-        cancelText: '取消',
-        // the kit closes before it reports the tapped action, which would settle as a cancel; finish closes it
-        closeOnClickAction: false,
-        teleport: 'body',
-        'onUpdate:show': (v: boolean) => { if (!v) finish(null) },
-        onSelect: (_a: unknown, index: number) => finish(index),
-        onCancel: () => finish(null),
-      }),
-    })
-    app.mount(host)
-  })
+  return (await import('./action-sheet')).openActionSheet(options)
 }
 
 /** Closes the toasts shown (all of them with `all`), and any still waiting for the kit. */
