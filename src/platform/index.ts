@@ -7,7 +7,7 @@ export * from './runtime'
 export * as push from './push'
 export * from './callkit'
 export * as payment from './payment'
-export * from './media'
+// media is imported from '@/platform/media' by its users: the start-up code reaches this index and would carry it
 export * from './clipboard'
 export * from './log'
 export * from './scanner'

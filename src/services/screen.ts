@@ -1,8 +1,9 @@
 /** The behaviour every screen shares, as plain functions (the mixin and `<script setup>` use them). */
 import {
-  currentPage, getCurrentPages, hideLoading, navigateBack, previewImage, previewMedia, showLoading, switchTab,
-  upx2px as toPx, chooseImage, chooseVideo, type TopToastOptions,
+  currentPage, getCurrentPages, hideLoading, navigateBack, showLoading, switchTab, upx2px as toPx, type TopToastOptions,
 } from '../platform'
+// the shared behaviour reaches the media pickers and the preview, but only a tap uses them: they load then
+const media = () => import('../platform/media')
 import { tabbar } from '../config/tabbar'
 import { stripRoot, type UploadResult } from './pictures'
 
@@ -28,8 +29,10 @@ export function midClick(): void {
 /** A video when the address ends in "mp4" (lower case), else a picture. */
 export function preview(url: string): void {
   if (typeof url !== 'string' || !url) return
-  if (url.endsWith('mp4')) previewMedia({ sources: [{ url, type: 'video' }] })
-  else previewImage({ urls: [url] })
+  void media().then(({ previewImage, previewMedia }) => {
+    if (url.endsWith('mp4')) previewMedia({ sources: [{ url, type: 'video' }] })
+    else previewImage({ urls: [url] })
+  })
 }
 
 export function upx2px(units: number): number {
@@ -47,6 +50,7 @@ export function toastTop(options: string | TopToastOptions): void {
 /** Pick a picture (or one video) and upload it in one step; `count` lets the picture choice take several. */
 export async function uploadFile(kind: 'image' | 'video' | string, callback: (result: UploadResult) => void, options: { count?: number } = {}): Promise<void> {
   if (!kind || typeof callback !== 'function') return
+  const { chooseImage, chooseVideo } = await media()
   let paths: string[]
   if (kind === 'video') {
     const picked = await chooseVideo({ sourceType: ['album', 'camera'] })

@@ -1,6 +1,6 @@
 /** One picture tile of a certification form: pick one picture, show it, upload it. */
 import { reactive } from 'vue'
-import { chooseImage } from '@/platform'
+import { chooseImage } from '@/platform/media'
 import { uploadFiles } from '../upload'
 
 export interface PhotoTile {
