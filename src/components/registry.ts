@@ -1,17 +1,9 @@
 /**
  * The global components every page may use by tag without declaring them, in registration order.
- * Each is loaded on first use.
+ * Each is loaded on first use, through the index of their files (registry-files.ts).
  */
 import { defineAsyncComponent, type App, type Component } from 'vue'
 import TopToast from './top-toast/top-toast.vue'
-
-// only the files registered below, so the start-up code does not grow with every shared component
-const files = import.meta.glob<{ default: Component }>([
-  './s-header/s-header.vue', './s-preview/s-preview.vue', './s-evaluation/s-evaluation.vue', './s-picker/s-picker.vue',
-  './s-icon/s-icon.vue', './load-more/load-more.vue', './v-sender/v-sender.vue', './v-payment/v-payment.vue', './ctab/ctab.vue',
-  './region-picker/region-picker.vue', './s-visit-time/s-visit-time.vue', './headerline/headerline.vue',
-  './searchitem/searchitem.vue', './addressbook/addressbook.vue',
-])
 
 export const GLOBAL_COMPONENTS: Array<[tag: string, file: string]> = [
   ['s-header', './s-header/s-header.vue'],
@@ -36,20 +28,22 @@ type AsyncComponent = Component & { __asyncLoader?: () => Promise<unknown> }
 // one async component per file, shared by every app that registers them, so a preload serves them all
 const byFile = new Map<string, AsyncComponent>()
 
-function componentOf(file: string): AsyncComponent | undefined {
-  const loader = files[file]
-  if (!loader) return undefined
+function componentOf(file: string): AsyncComponent {
   let component = byFile.get(file)
-  if (!component) byFile.set(file, (component = defineAsyncComponent(loader)))
+  if (!component) {
+    const load = () => import('./registry-files').then(({ files }) => {
+      const loader = files[file]
+      if (!loader) throw new Error(`no global component file ${file}`)
+      return loader()
+    })
+    byFile.set(file, (component = defineAsyncComponent(load)))
+  }
   return component
 }
 
 export function registerGlobalComponents(app: App): void {
   app.component('top-toast', TopToast)
-  for (const [tag, file] of GLOBAL_COMPONENTS) {
-    const component = componentOf(file)
-    if (component) app.component(tag, component)
-  }
+  for (const [tag, file] of GLOBAL_COMPONENTS) app.component(tag, componentOf(file))
 }
 
 /**
@@ -58,5 +52,5 @@ export function registerGlobalComponents(app: App): void {
  */
 export function preloadGlobalComponents(): Promise<void> {
   const all = GLOBAL_COMPONENTS.map(([, file]) => componentOf(file))
-  return Promise.allSettled(all.map((c) => c?.__asyncLoader?.())).then(() => undefined)
+  return Promise.allSettled(all.map((c) => c.__asyncLoader?.())).then(() => undefined)
 }

@@ -10,6 +10,11 @@ describe('global components', () => {
     expect(missing).toEqual([])
     expect(app.component('top-toast')).toBeTruthy()
   })
+
+  it('finds a file for every listed tag in the index fetched with the first tag', async () => {
+    const { files } = await import('@/components/registry-files')
+    expect(GLOBAL_COMPONENTS.filter(([, file]) => !files[file]).map(([tag]) => tag)).toEqual([])
+  })
 })
 
 describe('global components loaded ahead of use', () => {
