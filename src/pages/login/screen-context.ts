@@ -1,0 +1,33 @@
+/**
+ * What the sign-in screen hands the part that draws its later steps (passwords, the id sign-in and the
+ * reset), which loads after the first step is painted.
+ */
+import type { InjectionKey, Ref, ShallowRef } from 'vue'
+import type { CountryCodeRecord } from '@/data/country-codes'
+
+export type LoginSteps = 1 | 2 | 3 | 4 | 5 | 6
+
+export interface LoginForm { username: string; password: string; showPwd: boolean; code: string }
+export interface RegPwdForm { password: string | null; rePassword: string | null; showPwd: boolean }
+export interface ResetPwdForm { phone: string | null; code: string | null; password: string | null; rePassword: string | null; showPwd: boolean }
+
+export interface LoginScreen {
+  step: Ref<LoginSteps>
+  setStep(next: LoginSteps): void
+  form: LoginForm
+  regPwdForm: RegPwdForm
+  resetPwdForm: ResetPwdForm
+  /** which password fields have shown the rule break: regPwd, regRePwd, resetPwd, resetRePwd */
+  broken: Record<string, boolean>
+  country: Ref<CountryCodeRecord>
+  countryJson: ShallowRef<readonly CountryCodeRecord[]>
+  countryChange(entry: object): void
+  /** the agreement tick */
+  isread: Ref<boolean>
+  /** marks both password fields broken or not; true when both keep the rule */
+  checkPair(first: string, second: string, a: unknown, b: unknown): boolean
+  showRefusal(reply: unknown, fallback: string): void
+  loadSession(): Promise<typeof import('@/services/account/session')>
+}
+
+export const LOGIN_SCREEN: InjectionKey<LoginScreen> = Symbol('login screen')
