@@ -34,6 +34,22 @@ test('index.html carries the sign-in screen as the page draws it, and paints it 
   expect(await current(page)).toBeNull()
 })
 
+test('the painted sign-in screen looks exactly like the app\'s own, pixel for pixel', async ({ page, browser }) => {
+  await prepareStorage(page)
+  const entry = await entryScript(page)
+  await page.route(`**${entry}`, (route) => route.abort())
+  await page.goto('/')
+  await expect(copy(page).getByText('登陆应用')).toBeVisible()
+  const painted = await page.screenshot({ animations: 'disabled' })
+  const live = await browser.newPage({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
+  await prepareStorage(live)
+  await live.goto(page.url())
+  await expect.poll(() => current(live)).toBe('pages/login/index')
+  await expect(copy(live)).toHaveCount(0)
+  expect((await live.screenshot({ animations: 'disabled' })).equals(painted)).toBe(true)
+  await live.close()
+})
+
 const OTHER_STARTS: Array<[name: string, storage: Parameters<typeof prepareStorage>[1] | null, address: string, shows: string]> = [
   ['the very first start', null, '/', 'pages/index/guide'],
   ['a signed-in start', { signedIn: true }, '/', 'pages/index/index'],
