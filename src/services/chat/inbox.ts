@@ -144,6 +144,9 @@ export class MessageInbox {
     this.client.keepDelivered = (data) => this.kept(data)
     // after every (re)connection the server must learn again who this socket is, or nothing is delivered
     this.client.on('init', () => this.identify())
+    // the messages tab reads the stored rows when it opens: they are parsed while the app is idle instead
+    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 50))
+    idle(() => { conversationRows() })
     registerStatusTips(() => {
       const total = totalUnread()
       const tab = tabbar.tabs[0]
