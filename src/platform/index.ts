@@ -5,9 +5,9 @@ export * from './system'
 export * from './ui'
 export * from './runtime'
 export * as push from './push'
-export * from './callkit'
 export * as payment from './payment'
-// media is imported from '@/platform/media' by its users: the start-up code reaches this index and would carry it
+// media and callkit are imported from '@/platform/media' and '@/platform/callkit' by their users: the start-up code
+// reaches this index, and the bundler would put them in the start-up code
 export * from './clipboard'
 export * from './log'
 export * from './scanner'

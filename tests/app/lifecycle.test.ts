@@ -23,7 +23,8 @@ vi.mock('@/platform/page-stack', async (orig) => ({
   switchTab: (url: string) => { nav.opened.push(['switchTab', url]); return Promise.resolve() },
 }))
 
-import { callKitOnline, check_update, client_change, handlePush, tochat } from '@/app/lifecycle'
+import { client_change, handlePush, tochat } from '@/app/lifecycle'
+import { callKitOnline, check_update } from '@/app/background'
 import { $on, $off } from '@/platform/event-bus'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { appConfig } from '@/config/app-config'

@@ -2,24 +2,12 @@
  * Reports of finished in-app purchases. A paid receipt is kept in storage until the backend has
  * accepted it (`code` 200), so a refused or lost report is sent again later instead of being lost.
  */
-import { getStorageSync, setStorageSync } from '@/platform'
-import { http, isReply, type ApiReply } from '@/services/request'
+import { setStorageSync } from '@/platform'
+import { http, type ApiReply } from '@/services/request'
+import { PENDING_KEY, pendingReports, type PurchaseReport } from './pending-reports'
 
-export interface PurchaseReport {
-  type: string
-  money: string | number
-  userid: number
-  money_select: number
-  receipt: string
-}
-
-export const PENDING_KEY = 'iospay_receipts'
+export { PENDING_KEY, pendingReports, type PurchaseReport }
 export const REPORT_PATH = 'pay.php?act=iospay'
-
-export function pendingReports(): PurchaseReport[] {
-  const list = getStorageSync<PurchaseReport[]>(PENDING_KEY)
-  return Array.isArray(list) ? list.filter((r) => isReply(r) && typeof r.receipt === 'string' && r.receipt) : []
-}
 
 function keep(report: PurchaseReport): void {
   const list = pendingReports()

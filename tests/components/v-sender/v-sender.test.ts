@@ -12,7 +12,8 @@ const navigation = vi.hoisted(() => ({ $jump: vi.fn(async () => {}) }))
 vi.mock('@/services/navigation', () => navigation)
 
 import VSender from '@/components/v-sender/v-sender.vue'
-import { CALL_KIT, requireNativePlugin, setStorageSync, type CallKit } from '@/platform'
+import { setStorageSync } from '@/platform'
+import { CALL_KIT, requireNativePlugin, type CallKit } from '@/platform/callkit'
 
 afterEach(() => { vi.clearAllMocks() })
 
