@@ -6,7 +6,7 @@ export interface ModuleGraph {
 }
 
 // The control kit's components come through its index module, which imports every component: a
-// screen's own ones are those whose style it imports beside (the auto-import adds the pair).
+// screen's own ones are those whose style it imports beside the index (the auto-import adds the pair).
 const KIT_INDEX = /[\\/]node_modules[\\/]vant[\\/]es[\\/]index\.mjs$/
 const KIT_STYLE = /^(.*[\\/]node_modules[\\/]vant[\\/]es[\\/][^\\/]+)[\\/]style[\\/]index\.mjs$/
 // The app kit's index re-exports all of it; what a first page uses of it is mostly in the start
@@ -22,9 +22,12 @@ export function staticClosure(graph: ModuleGraph, from: string): Set<string> {
     if (seen.has(id)) continue
     seen.add(id)
     if (KIT_INDEX.test(id)) continue
-    for (const dep of graph.getModuleInfo(id)?.importedIds ?? []) {
+    const deps = graph.getModuleInfo(id)?.importedIds ?? []
+    // a style alone (a module drawing the kit's markup itself) brings no component
+    const throughIndex = deps.some((dep) => KIT_INDEX.test(dep))
+    for (const dep of deps) {
       stack.push(dep)
-      const kit = KIT_STYLE.exec(dep)
+      const kit = throughIndex && KIT_STYLE.exec(dep)
       if (kit) stack.push(`${kit[1]}/index.mjs`)
     }
   }

@@ -9,6 +9,8 @@ const imports: Record<string, string[]> = {
   [`${KIT}/index.mjs`]: [`${KIT}/field/index.mjs`, `${KIT}/swipe-cell/index.mjs`, `${KIT}/calendar/index.mjs`],
   [`${KIT}/field/index.mjs`]: [`${KIT}/field/Field.mjs`],
   '/app/src/platform/index.ts': ['/app/src/platform/canvas.ts'],
+  // draws the kit's icon markup itself: its style, not the component
+  '/app/src/services/chat.ts': [`${KIT}/icon/style/index.mjs`],
 }
 const graph: ModuleGraph = { getModuleInfo: (id) => ({ importedIds: imports[id] ?? [] }) }
 
@@ -22,6 +24,8 @@ describe('first-screen chunks', () => {
     // not through the kit's index, which imports every component; the app kit is left to the bundler
     expect(names.has(`${KIT}/calendar/index.mjs`)).toBe(false)
     expect(names.has('/app/src/platform/canvas.ts')).toBe(false)
+    expect(names.get(`${KIT}/icon/style/index.mjs`)).toBe('first-index')
+    expect(names.has(`${KIT}/icon/index.mjs`)).toBe(false)
   })
 
   it('follow a cycle of imports once', () => {

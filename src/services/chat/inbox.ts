@@ -13,32 +13,19 @@
  *
  * Every change is announced on the app event bus as `CHAT_CHANGED` with a `ChatChange`.
  */
-import { $emit, $off, $on, getStorageSync, whenPersisted } from '../../platform'
+import { $emit, getStorageSync, whenPersisted } from '../../platform'
 import { $action, registerStatusTips } from '../account/action'
 import { currentUserId, systemSettings } from '../account/session'
 import { tabbar } from '../../config/tabbar'
 import { socket as appSocket, type SocketClient } from '../socket'
 import { chatHistory, type ChatHistory } from './history'
 import { conversationsStorageKey, groupKey, isDeliveredId, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
-import { conversationRows, markConversationRead, totalUnread, upsertConversation } from './conversations'
+import { conversationRows, totalUnread, upsertConversation } from './conversations'
 import { findUserById, formatChatTime } from './utils'
 import type { ChatMessage, ChatParty, ChatRecord, GroupRecord } from './records'
+import { CHAT_CHANGED, CHAT_UNREAD, markRead as markChatRead, onChatChange, type ChatChange } from './changes'
 
-export const CHAT_CHANGED = 'chat:changed'
-/** Raised with the total unread count whenever the marks are refreshed. */
-export const CHAT_UNREAD = 'chat:unread'
-
-export interface ChatChange {
-  key: string
-  kind: 'message' | 'replaced' | 'pending' | 'failed' | 'read'
-  record?: ChatRecord
-}
-
-/** Listens to conversation changes; returns the function that stops listening. */
-export function onChatChange(handler: (change: ChatChange) => void): () => void {
-  $on(CHAT_CHANGED, handler)
-  return () => $off(CHAT_CHANGED, handler)
-}
+export { CHAT_CHANGED, CHAT_UNREAD, onChatChange, type ChatChange }
 
 const num = (v: unknown): number => {
   const n = Number(v)
@@ -189,10 +176,7 @@ export class MessageInbox {
   }
 
   markRead(key: string): void {
-    if (markConversationRead(key)) {
-      $emit(CHAT_CHANGED, { key, kind: 'read' } satisfies ChatChange)
-      $action.setStatusTips()
-    }
+    markChatRead(key)
   }
 
   /**
