@@ -28,8 +28,10 @@ test('a signed-in start opens the messages tab and reports the device', async ({
   expect(bind.method).toBe('GET')
   expect(bind.query.userid).toBe(String(SAMPLE_USER.id))
   expect(bind.query.cid).toMatch(/^[0-9a-f]{32}$/)
-  const [online] = await waitForRequest(request, 'index/client_change')
-  expect(online.query).toMatchObject({ isonline: '1', cid: bind.query.cid })
+  // this device's reports only: the previous test's page may still report its hide under its own id
+  let online: Awaited<ReturnType<typeof waitForRequest>> = []
+  await expect.poll(async () => (online = (await waitForRequest(request, 'index/client_change')).filter((r) => r.query.cid === bind.query.cid)).length).toBeGreaterThan(0)
+  expect(online[0].query).toMatchObject({ isonline: '1', cid: bind.query.cid })
   const [call] = await waitForRequest(request, 'chat/callOnline')
   expect(call.body).toEqual({ userId: String(SAMPLE_USER.id) })
   await waitForRequest(request, 'chat/callLoginOptions')
