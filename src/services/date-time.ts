@@ -1,6 +1,7 @@
 /**
- * The part of the date module that the shared template helper `timestamp` needs, kept apart so the
- * start-up code carries only this; import it from `./date`, which re-exports it.
+ * The part of the date module that the shared template helper `timestamp` and the messages tab's
+ * times need, kept apart so the first screens carry only this; import it from `./date`, which
+ * re-exports it.
  */
 
 export interface LocalDate {
@@ -29,4 +30,14 @@ export function timestamp(seconds: unknown): string {
   if (!seconds || !Number.isFinite(n) || n <= 0) return ''
   const d = new Date(n * 1000)
   return `${dateText(localDateOf(d))} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+}
+
+/** A message time: hh:mm:ss today, MM-DD hh:mm:ss this year, the whole date and time otherwise. */
+export function formatChatTime(seconds: number, now: Date = new Date()): string {
+  const text = timestamp(seconds)
+  if (!text) return ''
+  const current = dateText(localDateOf(now))
+  if (text.slice(0, 10) === current) return text.slice(11, 19)
+  if (text.slice(0, 4) === current.slice(0, 4)) return text.slice(5, 19)
+  return text
 }

@@ -4,7 +4,7 @@
  * parser (which reads that form as UTC). Day arithmetic counts calendar days, so a month end, a
  * year end or a daylight-saving change can neither skip nor repeat a day.
  */
-import { dateText, localDateOf, timestamp, type LocalDate } from './date-time'
+import { localDateOf, type LocalDate } from './date-time'
 
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'] as const
 const DAY_MS = 86_400_000
@@ -12,7 +12,7 @@ const DAY_MS = 86_400_000
 const pad = (n: number) => String(n).padStart(2, '0')
 
 // the pieces every screen's templates reach (through `timestamp`) live in date-time.ts, with the start-up code
-export { dateText, localDateOf, timestamp, type LocalDate } from './date-time'
+export { dateText, formatChatTime, localDateOf, timestamp, type LocalDate } from './date-time'
 
 export function isLeapYear(year: number): boolean {
   return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0
@@ -114,16 +114,6 @@ export function dateOfValue(value: unknown): LocalDate | null {
   return Number.isNaN(moment.getTime()) ? null : localDateOf(moment)
 }
 
-
-/** A message time: hh:mm:ss today, MM-DD hh:mm:ss this year, the whole date and time otherwise. */
-export function formatChatTime(seconds: number, now: Date = new Date()): string {
-  const text = timestamp(seconds)
-  if (!text) return ''
-  const current = dateText(today(now))
-  if (text.slice(0, 10) === current) return text.slice(11, 19)
-  if (text.slice(0, 4) === current.slice(0, 4)) return text.slice(5, 19)
-  return text
-}
 
 /** A date as "y/m/d", "y年m月d日" or "y-m-d" text (a time may follow) read as local; else Date's reading. */
 function momentOf(date: Date | string | number): Date {

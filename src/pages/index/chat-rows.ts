@@ -1,6 +1,6 @@
 /** What a row of the messages tab shows: worked out once per stored row, and its time again on a new day. */
 // the modules themselves, not the messaging index, so the receive side stays out of the first screen
-import { formatChatTime } from '@/services/date'
+import { formatChatTime } from '@/services/date-time'
 import { previewOf, unreadBadge, type PreviewLine } from '@/services/chat/preview'
 import type { ConversationItem } from '@/services/chat/records'
 
