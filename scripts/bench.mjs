@@ -148,7 +148,11 @@ async function coldStart(browser, url, readySelector, storage, { trace = false, 
 /** The main thread's largest top-level tasks of a trace, with the script or phase they ran. */
 function traceItems(buffer) {
   const events = JSON.parse(buffer.toString()).traceEvents ?? []
-  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+  // the page's renderer: of the renderers' main threads (the browser's own pages have some too), the busiest
+  const busy = new Map()
+  for (const e of events) if (e.ph === 'X' && e.dur) busy.set(`${e.pid}:${e.tid}`, (busy.get(`${e.pid}:${e.tid}`) ?? 0) + e.dur)
+  const main = events.filter((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+    .sort((a, b) => (busy.get(`${b.pid}:${b.tid}`) ?? 0) - (busy.get(`${a.pid}:${a.tid}`) ?? 0))[0]
   const items = []
   for (const e of events) {
     if (e.ph !== 'X' || !main || e.tid !== main.tid || e.pid !== main.pid || !e.dur) continue
