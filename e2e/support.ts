@@ -24,7 +24,7 @@ export const fixture = {
   async mode(request: APIRequestContext, mode: 'normal' | 'empty' | 'code1' | 'fail') {
     await request.post(`${BACKEND}/__fixture/mode`, { data: { mode } })
   },
-  async script(request: APIRequestContext, script: { path: string; method?: 'GET' | 'POST'; reply?: unknown; raw?: string; status?: number; delay?: number; drop?: boolean; times?: number }) {
+  async script(request: APIRequestContext, script: { path: string; method?: 'GET' | 'POST'; file?: string; reply?: unknown; raw?: string; status?: number; delay?: number; drop?: boolean; times?: number }) {
     await request.post(`${BACKEND}/__fixture/script`, { data: script })
   },
   async requests(request: APIRequestContext, path?: string): Promise<RecordedRequest[]> {

@@ -20,8 +20,8 @@ test('a post with two pictures is published in the order they were chosen, then 
   await page.getByTestId('circle-text').fill('周末去爬山')
   await choosePictures(page, ['first.png', 'second.png'])
   await expect(visiblePage(page).getByText('2/9')).toBeVisible()
-  // the first upload finishes last
-  await fixture.script(request, { path: 'index/uploadFile', delay: 800, times: 1 })
+  // the first upload finishes last (whichever of the two reaches the backend first)
+  await fixture.script(request, { path: 'index/uploadFile', file: 'first.png', delay: 800, times: 1 })
   await page.getByTestId('title-button-0').tap()
   await expect(page.getByText('发布成功')).toBeVisible()
   const [sent] = await waitForRequest(request, 'circle/sendCircle')
