@@ -8,6 +8,7 @@ import preloadFirstPage from './build/preload-first-page.ts'
 import pageRoutes from './build/page-routes.ts'
 import firstScreenChunks from './build/first-screen-chunks.ts'
 import prerenderFirstScreen from './build/prerender-first-screen.ts'
+import preloadHelper from './build/preload-helper.ts'
 import { SYSTEM_SETTINGS_ROUTE } from './src/services/start-requests.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
@@ -29,6 +30,7 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 export default defineConfig({
   plugins: [
     vue(),
+    preloadHelper(),
     pageRoutes(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadFirstPage(FIRST_PAGES, [SYSTEM_SETTINGS_ROUTE[1]]),
@@ -43,6 +45,7 @@ export default defineConfig({
     rolldownOptions: {
       // an app's entry has no importers, so the bundler may drop or rename its exports
       preserveEntrySignatures: false,
+      transform: { assumptions: { setPublicClassFields: true } },
       output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES) } },
     },
   },

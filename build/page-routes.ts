@@ -26,19 +26,16 @@ export function listPageRoutes(srcDir: string): string[] {
   return found.sort()
 }
 
-/** What the start-up code knows of the route table: the routes with a page file, and the records of the start pages. */
-export function startRouteIndex(files: readonly string[], table: readonly RouteRecord[] = routes): { paths: string[]; startRecords: RouteRecord[] } {
+/** What the start-up code knows of the route table: the records of the start pages that have a page file. */
+export function startRouteIndex(files: readonly string[], table: readonly RouteRecord[] = routes): RouteRecord[] {
   const present = new Set(files)
-  const withPage = table.filter((r) => present.has(r.path.slice(1)))
-  const startRecords = withPage.filter((r) => START_PAGES.includes(r.path.slice(1)) || r.isTabBar || r.isQuit)
-  return { paths: withPage.map((r) => r.path.slice(1)), startRecords }
+  return table.filter((r) => present.has(r.path.slice(1)) && (START_PAGES.includes(r.path.slice(1)) || r.isTabBar || r.isQuit))
 }
 
 /**
- * `virtual:page-routes`: the routes of the table that have a page file, in table order, and the full
- * records of the start pages only, so that the app knows synchronously which pages exist without
- * carrying the loaders of all of them, nor every page's title and title-bar options (those come
- * with the page index).
+ * `virtual:page-routes`: the full records of the start pages only, so that a start opens them at once
+ * without carrying the list of all pages, their loaders, nor every page's title and title-bar options
+ * (those come with the page index).
  */
 export default function pageRoutes(): Plugin {
   let srcDir = ''
@@ -48,8 +45,7 @@ export default function pageRoutes(): Plugin {
     resolveId(id) { return id === ID ? RESOLVED : undefined },
     load(id) {
       if (id !== RESOLVED) return undefined
-      const { paths, startRecords } = startRouteIndex(listPageRoutes(srcDir))
-      return `export const paths = ${JSON.stringify(paths)}\nexport const startRecords = ${JSON.stringify(startRecords)}`
+      return `export const startRecords = ${JSON.stringify(startRouteIndex(listPageRoutes(srcDir)))}`
     },
     configureServer(server: ViteDevServer) {
       const changed = (file: string) => {

@@ -23,7 +23,7 @@ for (const mode of MODES) {
     await page.waitForFunction(() => (window as any).__vessaro)
     const only = process.env.ROUTE_WALK_ONLY
     // ROUTE_WALK_ONLY=pages/hotel,pages/car walks only the routes under those prefixes
-    const routes = (await page.evaluate(() => (window as any).__vessaro.routes) as string[])
+    const routes = (await page.evaluate(() => (window as any).__vessaro.routes()) as string[])
       .filter((r) => !only || only.split(',').some((p) => r.startsWith(p)))
     if (mode === 'normal') console.log(`route walk: ${routes.length} of 230 routes have a page`)
     await fixture.mode(request, mode)

@@ -69,7 +69,7 @@ test('the notice page filters by home and keeps its empty state', async ({ page 
 test('the remote-control card opens the type grid and the settings icon the home list', async ({ page }) => {
   await prepareStorage(page, { signedIn: true })
   await openPage(page, 'pages/device/index')
-  const built = await page.evaluate(() => (window as any).__vessaro.routes as string[])
+  const built = await page.evaluate(() => (window as any).__vessaro.routes() as Promise<string[]>)
   test.skip(!built.includes('pages/device/add-remote-control') || !built.includes('pages/device/room_management'), 'the smart-home pages are not built yet')
   await visiblePage(page).getByText('手机红外遥控器').tap()
   await expect.poll(() => current(page)).toBe('pages/device/add-remote-control')

@@ -14,7 +14,7 @@ const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.cu
 
 /** Where a link leads: the page, or the app's note while that page is not part of the build. */
 async function expectOpened(page: Page, route: string) {
-  const built = await page.evaluate((r) => (window as any).__vessaro.routes.includes(r), route)
+  const built = await page.evaluate((r) => (window as any).__vessaro.routes().then((rs: string[]) => rs.includes(r)), route)
   if (built) await expect.poll(() => current(page)).toBe(route)
   else await expect(page.getByText('该功能暂未开放').last()).toBeVisible()
 }

@@ -319,7 +319,7 @@ test.describe('bank cards', () => {
 test.describe('in-app purchase on iOS', () => {
   test.use({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' })
   const IOS = { ...SYSTEM, iospay: 1, iospay_money: '6|30|68', iospay_fee: 30, iospay_recharge: 'coin6|coin30|coin68' }
-  const iap = (page: Page) => page.evaluate(() => (window as any).__vessaro.payment.iapLog)
+  const iap = (page: Page) => page.evaluate(() => (window as any).__vessaro.payment().then((p: any) => p.iapLog))
   const pending = (page: Page) => page.evaluate(() => JSON.parse((window as any).__vessaro.storage.getItem('iospay_receipts') ?? '[]'))
 
   test('a phone without the channel is told so and nothing is reported', async ({ page, request }) => {
@@ -336,7 +336,7 @@ test.describe('in-app purchase on iOS', () => {
     await fixture.script(request, { path: 'pay.php?act=iospay', reply: { code: 1, message: '校验失败', data: null }, times: 1 })
     await start(page, { system: IOS })
     await openPage(page, 'pages/mine/recharge')
-    await page.evaluate(() => (window as any).__vessaro.payment.setIapChannel(true))
+    await page.evaluate(() => (window as any).__vessaro.payment().then((p: any) => p.setIapChannel(true)))
     await page.getByText('30元').tap()
     await page.getByText('立即充值').tap()
     await expectToast(page, '校验失败')
@@ -355,7 +355,7 @@ test.describe('in-app purchase on iOS', () => {
   test('an accepted purchase says so and leads to the bill', async ({ page, request }) => {
     await start(page, { system: IOS })
     await openPage(page, 'pages/mine/recharge')
-    await page.evaluate(() => (window as any).__vessaro.payment.setIapChannel(true))
+    await page.evaluate(() => (window as any).__vessaro.payment().then((p: any) => p.setIapChannel(true)))
     await page.getByText('立即充值').tap()
     await expect(page.getByText('充值已到账')).toBeVisible()
     const [sent] = await waitForRequest(request, 'pay.php?act=iospay')
@@ -367,7 +367,7 @@ test.describe('in-app purchase on iOS', () => {
   test('a cancelled purchase sheet reports nothing', async ({ page, request }) => {
     await start(page, { system: IOS })
     await openPage(page, 'pages/mine/recharge')
-    await page.evaluate(() => (window as any).__vessaro.payment.setIapChannel(true, { failWith: 'cancelled' }))
+    await page.evaluate(() => (window as any).__vessaro.payment().then((p: any) => p.setIapChannel(true, { failWith: 'cancelled' })))
     await page.getByText('立即充值').tap()
     await expectToast(page, '支付失败，请重试')
     expect(await fixture.requests(request, 'pay.php?act=iospay')).toEqual([])

@@ -8,6 +8,14 @@ import type { PageContext } from '../platform'
 
 const COPY_ID = 'first-screen'
 
+let shown: () => void = () => {}
+/** Settles once the first screen is drawn (or the start has stopped waiting for it): what can wait, waits for it. */
+export const firstScreenShown = new Promise<void>((resolve) => { shown = resolve })
+
+export function markFirstScreenShown(): void {
+  shown()
+}
+
 type Field = HTMLInputElement | HTMLTextAreaElement
 
 /** Removes the painted copy; what was typed into its fields goes on in the same fields of `live`. */

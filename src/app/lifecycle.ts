@@ -7,9 +7,11 @@ import { $action } from '../services/account/action'
 import { http } from '../services/request'
 import { currentUserRecordId } from '../services/account/store'
 import { pendingReports } from '../services/wallet/pending-reports'
+import { firstScreenShown } from './first-screen'
 
-// the version check and the call kit's sign-in run later or only when signed in: their code loads then
-const background = () => import('./background')
+// the version check and the call kit's sign-in run later or only when signed in, and never before the
+// first screen is drawn: their code and requests wait for it
+const background = () => firstScreenShown.then(() => import('./background'))
 
 const quiet = () => { /* the request client already showed the failure */ }
 

@@ -1,24 +1,22 @@
 /** Start-up: the socket, the app's launch and show, the first page, the back key and the test bridge. */
-import { $emit, handleBackKey, hasPage, push, payment, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
+import { $emit, handleBackKey, push, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
 import { TransportError } from '../platform/net'
 import { prefetchPages, pagesPrefetched, preloadPage } from '../platform/page-stack'
 import { preloadGlobalComponents } from '../components/registry'
 import { flushStorage, getStorageSync, getStorageText, onStorageWrite, removeStorageSync, setStorageText, storageKeys } from '../platform/storage'
 import { loadToastKit } from '../platform/ui'
 import { appConfig } from '../config/app-config'
-import { socket } from '../services/socket'
+import { loadSocket, loadedSocket } from '../services/socket-ready'
 import { endpoints } from '../services/endpoint'
 import { UploadError } from '../services/upload-error'
 import { onHide, onLaunch, onShow } from './lifecycle'
 import { currentUserId } from '../services/account/store'
-import { replacePaintedScreen, replaceWhenReady } from './first-screen'
+import { markFirstScreenShown, replacePaintedScreen, replaceWhenReady } from './first-screen'
 
-/** The page named in the address (`#/pages/x/y?a=1`), when it has one. */
+/** The page the address names (`#/pages/x/y?a=1`), when it names one; whether it has a page shows when it opens. */
 function pageFromAddress(): string | null {
   const hash = location.hash.replace(/^#/, '')
-  if (!hash.startsWith('/pages/')) return null
-  const [path] = hash.split('?')
-  return hasPage(path) ? hash : null
+  return hash.startsWith('/pages/') ? hash : null
 }
 
 function installBackKey(): void {
@@ -64,10 +62,11 @@ function afterFirstScreen(): void {
   const start = () => {
     if (started) return
     started = true
+    markFirstScreenShown()
     setTimeout(() => { void preloadGlobalComponents(); prefetchPages() }, 1500)
     void loadToastKit().catch(() => { /* fetched again on the first toast */ })
     const load = (): void => {
-      import('../services/chat/inbox').then(({ messageInbox }) => {
+      Promise.all([import('../services/chat/inbox'), loadSocket()]).then(([{ messageInbox }, socket]) => {
         messageInbox.install()
         socket.connect(endpoints.socketUri)
       }, () => setTimeout(load, 3000))
@@ -105,7 +104,8 @@ export function startApp(): void {
   })
   if (first) {
     const [path, search = ''] = first.split('?')
-    void reLaunch(path, parseQuery(search))
+    // an address that names no page starts as if it named none
+    reLaunch(path, parseQuery(search)).catch(() => reLaunch(`/${appConfig.entryPage}`))
   } else {
     void reLaunch(`/${appConfig.entryPage}`)
   }
@@ -117,9 +117,12 @@ export function startApp(): void {
   // the bridge through which tests and development raise what the phone would
   ;(window as unknown as { __vessaro: unknown }).__vessaro = {
     push,
-    payment,
-    socket,
-    routes: routesWithPage(),
+    /** the purchase channel's stand-in, loaded on first use */
+    payment: () => import('../platform/payment'),
+    /** the realtime connection, once its code has loaded (after the first screen) */
+    get socket() { return loadedSocket() },
+    /** the routes that have a page, in table order (settles once the page index is in) */
+    routes: routesWithPage,
     open: (route: string, query: PageQuery = {}) => reLaunch(`/${route}`, query),
     current: () => currentPage()?.route ?? null,
     prefetched: pagesPrefetched,

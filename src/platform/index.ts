@@ -18,7 +18,7 @@ export * from './lifecycle'
 export * from './page-fields'
 export * from './canvas'
 export {
-  navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, currentPage, hasPage, onTopPageChange,
+  navigateTo, redirectTo, reLaunch, switchTab, navigateBack, getCurrentPages, currentPage, onTopPageChange,
   routesWithPage, normalizeRoute, parseQuery, buildQuery, handleBackKey, PageNotFoundError,
   type PageContext, type PageQuery, type TopToastOptions,
 } from './page-stack'

@@ -6,7 +6,7 @@ import { markRaw, ref, shallowReactive, shallowRef, type Component, type Compone
 import type { RouteRecord } from '../config/routes'
 import { tabPages, windowDefaults } from '../config/app-config'
 import { firstPages } from '../config/first-pages'
-import { paths, startRecords } from 'virtual:page-routes'
+import { startRecords } from 'virtual:page-routes'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress' | 'pullDownRefresh'
   | 'reachBottom' | 'pageScroll' | 'navigationBarButtonTap'
@@ -63,8 +63,15 @@ export function pagePropsOf(route: string, module: { sampleProps?: unknown }): R
   return sample && typeof sample === 'object' && !Array.isArray(sample) ? { ...(sample as Record<string, unknown>) } : {}
 }
 
-/** Routes of the table that have a page file. */
-const existing = new Set(paths)
+/**
+ * Routes of the table known to have a page file: the start's own pages at once (their records come
+ * with the start-up code only when they have one), all of them once the page index is in.
+ */
+const existing = new Set(startRecords.map((r) => r.path.slice(1)))
+/** Whether the page index is in, so that `existing` holds every route with a page. */
+let indexed = false
+/** Every route with a page, in table order, once the page index is in. */
+const tableOrder: string[] = []
 /** Records known so far: the start's own pages at once, every route once the page index is in. */
 const records = new Map<string, RouteRecord>(startRecords.map((r) => [r.path.slice(1), r]))
 /** Loaders known so far: the start's own pages at once, every other page once the page index is in. */
@@ -82,11 +89,15 @@ let pageIndex: Promise<void> | null = null
 /** Fetches the loaders of all pages (once; again after a failed fetch). */
 export function loadPageIndex(): Promise<void> {
   pageIndex ??= import('./page-files').then(({ pageFiles, routeByPage }) => {
-    for (const [route, record] of routeByPage) if (!records.has(route)) records.set(route, record)
-    for (const [file, loader] of Object.entries(pageFiles)) {
-      const route = routeOfFile(file)
-      if (existing.has(route) && !loaders.has(route)) loaders.set(route, loader)
+    const files = new Map(Object.entries(pageFiles).map(([file, loader]) => [routeOfFile(file), loader]))
+    for (const [route, record] of routeByPage) {
+      if (!files.has(route) && !loaders.has(route)) continue
+      existing.add(route)
+      tableOrder.push(route)
+      if (!records.has(route)) records.set(route, record)
+      if (!loaders.has(route)) loaders.set(route, files.get(route)!)
     }
+    indexed = true
   }, (err) => {
     pageIndex = null
     throw err
@@ -105,9 +116,9 @@ function loadPage(route: string): Promise<PageModule> {
   })
 }
 
-/** Routes of the table that have a page file. */
-export function routesWithPage(): string[] {
-  return [...paths]
+/** Routes of the table that have a page file, in table order. */
+export function routesWithPage(): Promise<string[]> {
+  return loadPageIndex().then(() => [...tableOrder])
 }
 
 let prefetched = false
@@ -135,12 +146,7 @@ export function prefetchPages(batch = 4): void {
 
 /** Starts fetching one page's module ahead of its opening (the first page at start-up). */
 export function preloadPage(route: string): void {
-  const r = normalizeRoute(route)
-  if (existing.has(r)) void loadPage(r).catch(() => { /* reported when the page opens */ })
-}
-
-export function hasPage(route: string): boolean {
-  return existing.has(normalizeRoute(route))
+  void loadPage(normalizeRoute(route)).catch(() => { /* reported when the page opens */ })
 }
 
 let nextId = 1
@@ -279,8 +285,9 @@ function reportHookError(err: unknown): void {
   setTimeout(() => { throw err })
 }
 
+/** A route is refused once the page index says it has no page (a failed index leaves it to the page's load). */
 function check(route: string): void {
-  if (!existing.has(route)) throw new PageNotFoundError(route)
+  if (indexed && !existing.has(route)) throw new PageNotFoundError(route)
 }
 
 function hideTop(): void {
@@ -316,7 +323,7 @@ function tabContext(route: string, query: PageQuery): PageContext {
 export function navigateTo(url: string, query?: PageQuery): Promise<void> {
   const target = splitUrl(url)
   if (tabPages.includes(target.route)) return switchTab(url)
-  return run(() => {
+  return run(target.route, () => {
     check(target.route)
     hideTop()
     showNew(createContext(target.route, { ...target.query, ...query }))
@@ -327,7 +334,7 @@ export function navigateTo(url: string, query?: PageQuery): Promise<void> {
 export function redirectTo(url: string, query?: PageQuery): Promise<void> {
   const target = splitUrl(url)
   if (tabPages.includes(target.route)) return switchTab(url)
-  return run(() => {
+  return run(target.route, () => {
     check(target.route)
     const top = stack.pop()
     if (top) unload(top)
@@ -338,7 +345,7 @@ export function redirectTo(url: string, query?: PageQuery): Promise<void> {
 /** Closes every page, tab pages included, and opens the target as the only page. */
 export function reLaunch(url: string, query?: PageQuery): Promise<void> {
   const target = splitUrl(url)
-  return run(() => {
+  return run(target.route, () => {
     check(target.route)
     while (stack.length) unload(stack.pop()!)
     for (const ctx of [...tabCache.values()]) unload(ctx)
@@ -351,7 +358,7 @@ export function reLaunch(url: string, query?: PageQuery): Promise<void> {
 /** Closes every page that is not a tab page and shows the tab page. */
 export function switchTab(url: string): Promise<void> {
   const target = splitUrl(url)
-  return run(() => {
+  return run(target.route, () => {
     check(target.route)
     if (!tabPages.includes(target.route)) throw new PageNotFoundError(target.route)
     const top = currentPage()
@@ -373,7 +380,7 @@ export function switchTab(url: string): Promise<void> {
 
 /** Goes back `delta` pages; the first page always stays. */
 export function navigateBack(delta = 1): Promise<void> {
-  return run(() => {
+  return run(null, () => {
     const n = Math.min(Math.max(1, Math.floor(delta) || 1), stack.length - 1)
     if (n <= 0) return
     for (let i = 0; i < n; i++) {
@@ -386,7 +393,27 @@ export function navigateBack(delta = 1): Promise<void> {
   })
 }
 
-function run(step: () => void): Promise<void> {
+/** Steps that wait for the page index, in the order they were asked for; later steps wait behind them. */
+let waiting: Promise<void> | null = null
+
+/**
+ * Runs a stack step at once, unless it opens a page outside the start's own before the page index is
+ * in: whether that page exists is known only then, so the step waits for it (the page's frame would
+ * wait for its record anyway), and so does every step asked for after it.
+ */
+function run(route: string | null, step: () => void): Promise<void> {
+  const known = (r: string | null) => r === null || indexed || existing.has(r)
+  if (!waiting && known(route)) return runNow(step)
+  const result = (waiting ?? Promise.resolve())
+    .then(() => (known(route) ? undefined : loadPageIndex().catch(() => { /* the page's own load reports it */ })))
+    .then(() => runNow(step))
+  const settled = result.then(() => {}, () => {})
+  waiting = settled
+  void settled.then(() => { if (waiting === settled) waiting = null })
+  return result
+}
+
+function runNow(step: () => void): Promise<void> {
   try {
     step()
     return Promise.resolve()

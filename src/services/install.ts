@@ -3,7 +3,8 @@ import type { App } from 'vue'
 import { $jump, $tab } from './navigation'
 import { $modal } from './modal'
 import { $action } from './account/action'
-import { socket } from './socket'
+import { loadedSocket } from './socket-ready'
+import type { SocketClient } from './socket'
 import { appConfig } from '../config/app-config'
 import type { back, midClick, preview, tabClick, toastTop, upx2px, UploadResult } from './screen'
 import type { image_cache, timestamp, toText } from './helpers'
@@ -15,7 +16,8 @@ export function installServices(app: App): void {
   g.$tab = $tab
   g.$modal = $modal
   g.$action = $action
-  g.$socket = socket
+  // the connection's code arrives after the first screen; until then there is none
+  Object.defineProperty(g, '$socket', { get: loadedSocket, enumerable: true })
   g.$enableDev = appConfig.enableDev
 }
 
@@ -25,7 +27,7 @@ declare module 'vue' {
     $tab: typeof $tab
     $modal: typeof $modal
     $action: typeof $action
-    $socket: typeof socket
+    $socket: SocketClient | null
     $enableDev: boolean
     // the shared screen behaviour (globalMixin)
     windowWidth: number

@@ -1,5 +1,5 @@
 /** Opening pages by key (`$jump`, `href`) and by path (`$tab`). */
-import { hasPage, navigateTo, showToast, switchTab, type PageQuery } from '../platform'
+import { navigateTo, showToast, switchTab, type PageQuery } from '../platform'
 import { tabPages } from '../config/app-config'
 
 /** "local-service.wash.orders" → "/pages/local-service/wash/orders"; a "/" inside the key stays. */
@@ -17,7 +17,7 @@ export function toQuery(query: Record<string, unknown> | undefined | null): Page
   return out
 }
 
-/** A key that names no page leaves the calling screen as it is, with a short note. */
+/** A key that names no page (the page stack refuses it) leaves the calling screen as it is, with a short note. */
 function unavailable(): void {
   showToast({ title: '该功能暂未开放', icon: 'none' })
 }
@@ -25,7 +25,6 @@ function unavailable(): void {
 export function $jump(key: string, query?: Record<string, unknown> | null): Promise<void> {
   const path = keyToPath(key)
   const route = path.slice(1)
-  if (!hasPage(route)) { unavailable(); return Promise.resolve() }
   const open = tabPages.includes(route) ? switchTab(path) : navigateTo(path, toQuery(query))
   return open.catch(unavailable)
 }
@@ -36,7 +35,6 @@ export function href(key: string, query: Record<string, unknown> = {}): Promise<
 
 /** Opens a page by its path; a path that names no page (or fails to open) leaves a short note. */
 export function openPath(path: string, query?: PageQuery): Promise<void> {
-  if (!hasPage(path)) { unavailable(); return Promise.resolve() }
   return navigateTo(path, query).catch(unavailable)
 }
 

@@ -5,6 +5,7 @@
  */
 import { connectSocket, type SocketTask } from '../platform'
 import { appConfig } from '../config/app-config'
+import { socketLoaded } from './socket-ready'
 
 export interface SocketFrame { type: string; [field: string]: unknown }
 type Handler = (...args: any[]) => void
@@ -135,3 +136,4 @@ export class SocketClient {
 }
 
 export const socket = new SocketClient()
+socketLoaded(socket)

@@ -8,13 +8,9 @@ import { firstPages } from '@/config/first-pages'
 const srcDir = join(process.cwd(), 'src')
 
 describe('the route index the start-up code carries', () => {
-  const { paths, startRecords } = startRouteIndex(listPageRoutes(srcDir))
+  const startRecords = startRouteIndex(listPageRoutes(srcDir))
   const started = new Set(startRecords.map((r) => r.path.slice(1)))
-
-  it('lists the table routes that have a page file, in table order', () => {
-    const files = new Set(listPageRoutes(srcDir))
-    expect(paths).toEqual(routes.map((r) => r.path.slice(1)).filter((r) => files.has(r)))
-  })
+  const files = new Set(listPageRoutes(srcDir))
 
   it('holds the whole record of every page a start can show before the page index arrives', () => {
     for (const route of [appConfig.entryPage, ...Object.keys(firstPages), ...tabPages]) {
@@ -22,7 +18,7 @@ describe('the route index the start-up code carries', () => {
       expect(startRecords.find((r) => r.path === `/${route}`)).toEqual(routes.find((r) => r.path === `/${route}`))
     }
     // the quit pages too: the back key reads that mark before any page index
-    expect(routes.filter((r) => r.isQuit && paths.includes(r.path.slice(1))).every((r) => started.has(r.path.slice(1)))).toBe(true)
+    expect(routes.filter((r) => r.isQuit && files.has(r.path.slice(1))).every((r) => started.has(r.path.slice(1)))).toBe(true)
   })
 
   it('leaves out routes without a page file and the records of the other pages', () => {
@@ -31,9 +27,6 @@ describe('the route index the start-up code carries', () => {
       { path: '/pages/hotel/hotel', title: '酒店' },
       { path: '/pages/mine/door', title: '门禁', isTabBar: true },
     ]
-    expect(startRouteIndex(['pages/login/index', 'pages/hotel/hotel'], table)).toEqual({
-      paths: ['pages/login/index', 'pages/hotel/hotel'],
-      startRecords: [table[0]],
-    })
+    expect(startRouteIndex(['pages/login/index', 'pages/hotel/hotel'], table)).toEqual([table[0]])
   })
 })

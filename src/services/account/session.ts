@@ -7,7 +7,7 @@ import {
   getStorageSync, hideLoading, reLaunch, removeStorageSync, setStorageSync, showModal, showToast,
 } from '../../platform'
 import { http, type ApiReply } from '../request'
-import { socket } from '../socket'
+import { withSocket } from '../socket-ready'
 import { $action } from './action'
 import { MESSAGES_TAB } from '../screen'
 import { storeUser, storeUserId } from './store'
@@ -49,10 +49,12 @@ export function login_success(reply: ApiReply<LoginResult>): boolean {
   setStorageSync(`${id}_groups`, reply.data.groups)
   setStorageSync(`${id}_frienddata`, reply.data.friends)
   setStorageSync('shownote', true)
-  socket.send({ type: 'otherlogin', uid: id })
-  socket.emit('no_auth')
+  withSocket((socket) => {
+    socket.send({ type: 'otherlogin', uid: id })
+    socket.emit('no_auth')
+  })
   storeUser(user)
-  socket.send({ token: id, type: 'setting' })
+  withSocket((socket) => socket.send({ token: id, type: 'setting' }))
   $action.bindcid()
   const gourl = getStorageSync<unknown>('gourl')
   // used once: a later sign-in must not reopen the page
@@ -78,7 +80,8 @@ export async function logout(): Promise<void> {
   const answer = await showModal({ title: '提示', content: LOGOUT_QUESTION, cancelText: '取消', confirmText: '确定' })
   if (!answer.confirm) return
   // queued by the socket client while it is down, and sent when it opens
-  socket.send({ type: 'logout', token: getStorageSync('access_token') })
+  const frame = { type: 'logout', token: getStorageSync('access_token') }
+  withSocket((socket) => socket.send(frame))
   removeSignedInKeys()
   $action.quitcid()
   await reLaunch(LOGIN_PAGE).catch(() => {})
