@@ -45,6 +45,7 @@ export default defineConfig({
     rolldownOptions: {
       // an app's entry has no importers, so the bundler may drop or rename its exports
       preserveEntrySignatures: false,
+      // class fields become plain assignments (no class here relies on defining them), so no helper comes with the start
       transform: { assumptions: { setPublicClassFields: true } },
       output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES) } },
     },
