@@ -9,6 +9,7 @@ import pageRoutes from './build/page-routes.ts'
 import firstScreenChunks from './build/first-screen-chunks.ts'
 import prerenderFirstScreen from './build/prerender-first-screen.ts'
 import preloadHelper from './build/preload-helper.ts'
+import iconFontFile from './build/icon-font-file.ts'
 import { SYSTEM_SETTINGS_ROUTE } from './src/services/start-requests.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
@@ -31,6 +32,7 @@ export default defineConfig({
   plugins: [
     vue(),
     preloadHelper(),
+    iconFontFile(),
     pageRoutes(),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadFirstPage(FIRST_PAGES, [SYSTEM_SETTINGS_ROUTE[1]]),
