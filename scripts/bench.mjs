@@ -132,6 +132,11 @@ async function coldStart(browser, url, readySelector, storage, { trace = false, 
     }).observe({ type: 'paint', buffered: true })
     setTimeout(() => resolve(NaN), 3000)
   }))
+  // the app's icon font is a file of its own, fetched once a glyph is drawn: when it was in (none for an inline font)
+  const fontIn = await page.evaluate(() => document.fonts.ready.then(() => {
+    const e = performance.getEntriesByType('resource').find((r) => /\.woff2(\?|$)/.test(r.name))
+    return e ? e.responseEnd : null
+  }))
   // only what had arrived when the first screen showed, the app's own where it was painted first (what loads after it is not counted)
   const readyAt = await page.evaluate((ms) => performance.timeOrigin + ms, liveAt)
   const files = (await Promise.all(shipped)).filter((f) => f && f.end <= readyAt)
@@ -140,7 +145,7 @@ async function coldStart(browser, url, readySelector, storage, { trace = false, 
   // a frame that has the screen may still be on its way to the glass: nothing shows before the first paint
   const shown = (at) => (Number.isFinite(fcp) ? Math.max(at, fcp) : at)
   return {
-    largest, fcp, ready: shown(ready), live: shown(liveAt), files: files.map((f) => `${f.u.replace(/^.*\//, '')} ${f.gz}`),
+    largest, fcp, ready: shown(ready), live: shown(liveAt), icons: fontIn ?? NaN, files: files.map((f) => `${f.u.replace(/^.*\//, '')} ${f.gz}`),
     js: files.filter((f) => f.js).reduce((s, f) => s + f.gz, 0), css: files.filter((f) => !f.js).reduce((s, f) => s + f.gz, 0),
   }
 }
@@ -296,8 +301,8 @@ try {
     date: new Date().toISOString(),
     runs: RUNS,
     machine: { cpus: cpus().length, cpuThrottling: CPU_RATE, network: 'slow 4G: 150 ms round trip, 1.6 Mbit/s down' },
-    signedOut: { jsGzip: pair(out, 'js'), cssGzip: pair(out, 'css'), fcpMs: pair(out, 'fcp'), visibleMs: pair(out, 'ready'), liveMs: pair(out, 'live') },
-    signedIn: { jsGzip: pair(inn, 'js'), cssGzip: pair(inn, 'css'), fcpMs: pair(inn, 'fcp'), visibleMs: pair(inn, 'ready') },
+    signedOut: { jsGzip: pair(out, 'js'), cssGzip: pair(out, 'css'), fcpMs: pair(out, 'fcp'), visibleMs: pair(out, 'ready'), liveMs: pair(out, 'live'), iconFontMs: m(out, 'icons') },
+    signedIn: { jsGzip: pair(inn, 'js'), cssGzip: pair(inn, 'css'), fcpMs: pair(inn, 'fcp'), visibleMs: pair(inn, 'ready'), iconFontMs: m(inn, 'icons') },
     largestPageChunkGzip: chunks.page,
     largestLazyChunkGzip: chunks.lazy,
     pageOpenMs: { median: median(opens), max: Math.max(...opens), samples: opens.length },
@@ -321,6 +326,7 @@ try {
     row(`${label}: first paint`, r.fcpMs, ms)
     row(`${label}: visible`, r.visibleMs, ms, `≤ ${ratioMax}×: ${mark(r.visibleMs.app <= ratioMax * r.visibleMs.baseline)}`)
     if (r.liveMs) row(`${label}: live (the app's own)`, r.liveMs, ms)
+    if (Number.isFinite(r.iconFontMs)) rows.push([`${label}: icon font in`, ms(r.iconFontMs), '', '', ''])
   }
   rows.push(['largest page chunk (gzip)', `${kb(chunks.page.gz)} (${chunks.page.src})`, '', '', ''])
   rows.push(['largest lazy chunk (gzip)', `${kb(chunks.lazy.gz)} (${chunks.lazy.src})`, '', '', ''])

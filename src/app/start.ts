@@ -44,6 +44,8 @@ function quietFailures(): void {
 }
 
 const SIGN_IN = 'pages/login/index'
+/** the family of the control kit's icon font */
+const ICON_FONT = 'vant-icon'
 
 /** The page the start-up will show first, so its code can load while the app starts. */
 function likelyFirstPage(address: string | null): string {
@@ -91,6 +93,9 @@ export function startApp(): void {
   const first = pageFromAddress()
   const firstPage = likelyFirstPage(first)
   preloadPage(firstPage)
+  // the control kit's icon font is a file of its own: it comes while the first page's code runs,
+  // not only once the page draws its first glyph
+  void document.fonts?.load(`1em ${ICON_FONT}`).catch(() => { /* fetched again by the first glyph */ })
   // the start screen closes as soon as the app can draw; the painted sign-in screen only once the live one is ready
   document.getElementById('splash')?.remove()
   if (firstPage !== SIGN_IN) replacePaintedScreen(null)
