@@ -43,6 +43,7 @@ export default function preloadHelper(): Plugin {
     enforce: 'pre',
     apply: 'build',
     configResolved(config) { base = config.base },
-    load(id) { return id === HELPER ? preloadHelperCode(base) : undefined },
+    // a relative base resolves against each importer, which this helper does not do: the bundler's own serves then
+    load(id) { return id === HELPER && base.startsWith('/') ? preloadHelperCode(base) : undefined },
   }
 }
