@@ -27,6 +27,8 @@ export interface LoginScreen {
   /** marks both password fields broken or not; true when both keep the rule */
   checkPair(first: string, second: string, a: unknown, b: unknown): boolean
   showRefusal(reply: unknown, fallback: string): void
+  /** sends an SMS code; settles with the number it went to, or empty text */
+  sendCode(phone: string | null): Promise<string>
   loadSession(): Promise<typeof import('@/services/account/session')>
 }
 
