@@ -13,6 +13,8 @@ import { onHide, onLaunch, onShow } from './lifecycle'
 import { currentUserId } from '../services/account/store'
 import { markFirstScreenShown, replacePaintedScreen, replaceWhenReady } from './first-screen'
 
+const chatHistory = () => import('../services/chat/history').then((m) => m.chatHistory)
+
 /** The page the address names (`#/pages/x/y?a=1`), when it names one; whether it has a page shows when it opens. */
 function pageFromAddress(): string | null {
   const hash = location.hash.replace(/^#/, '')
@@ -139,6 +141,16 @@ export function startApp(): void {
       keys: storageKeys,
       flush: flushStorage,
       onWrite: onStorageWrite,
+    },
+    /**
+     * The chat histories, through the app's history service (its code loads on first use):
+     * `seed` writes records after a conversation's newest and settles once they are stored on the
+     * device; `read` gives a conversation's records, oldest first; `onChange` hears every change.
+     */
+    history: {
+      seed: (userId: number, cacheKey: string, records: unknown[]) => chatHistory().then((h) => h.seed(userId, cacheKey, records)),
+      read: (userId: number, cacheKey: string) => chatHistory().then((h) => h.page(cacheKey, null, Infinity, userId)).then((list) => list.map((m) => m.record)),
+      onChange: (listener: (change: unknown) => void) => chatHistory().then((h) => h.onChange(listener)),
     },
     /** opens a page on top; settles with the ms until it is ready and drawn */
     timedOpen: (route: string, query: PageQuery = {}) => {

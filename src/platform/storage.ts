@@ -7,10 +7,13 @@
  * Each key is persisted in its own transaction, so a large value that cannot be stored never takes
  * a small one (the conversation rows, the signed-in state) with it. A write that cannot be persisted
  * stays in memory, is retried with the next flush and is reported to `onStorageFailure` listeners.
- * Before loading, or where the browser has no IndexedDB, localStorage serves directly.
+ * Before loading, where the browser has no IndexedDB, or when the device database does not answer
+ * within `LOAD_LIMIT`, localStorage serves directly; a database that answers later is loaded then,
+ * and what localStorage kept meanwhile moves into it. Chat histories are not kept here (the history
+ * service has its own store); an earlier version's histories stay where they are until it moved them.
  */
-import { createStore, del, entries, setMany, set, type UseStore } from 'idb-keyval'
-import { STORAGE_DB, STORAGE_STORE } from './storage-place'
+import { createStore, del, entries, get, setMany, set, type UseStore } from 'idb-keyval'
+import { OLD_HISTORY_KEY, STORAGE_DB, STORAGE_STORE } from './storage-place'
 
 /** The durable side of the storage; IndexedDB in the app, a stand-in in tests. */
 export interface DurableStore {
@@ -19,13 +22,20 @@ export interface DurableStore {
   /** Writes several keys in one step: all of them or none. */
   setMany(items: Array<[string, string]>): Promise<void>
   del(key: string): Promise<void>
+  /** One stored value (the earlier version's histories are read so, one at a time). */
+  get(key: string): Promise<string | undefined>
 }
 
-/** What a failed persist reports: the key and the browser's error. */
-export interface StorageFailure { key: string; error: unknown }
+/**
+ * What a failed persist reports: the key and the browser's error. `unavailable`: the device
+ * database cannot be used at all this session (the key is then '').
+ */
+export interface StorageFailure { key: string; error: unknown; unavailable?: boolean }
 
 /** Writes made within this time go to the durable store together. */
 export const FLUSH_DELAY = 100
+/** How long the start waits for the device database before it goes on without it. */
+export const LOAD_LIMIT = 2000
 
 const legacy: Storage | null = (() => {
   try { return globalThis.localStorage ?? null } catch { return null }
@@ -47,9 +57,15 @@ const failed = new Set<string>()
 const failureListeners = new Set<(failure: StorageFailure) => void>()
 const writeListeners = new Set<(key: string) => void>()
 let flushTimer: ReturnType<typeof setTimeout> | null = null
+/** Another window of the app owns the store: this one changes only its memory. */
+let suspended = false
+/** The device database did not answer in time: what is written is kept in localStorage for now. */
+let sessionOnly = false
+/** Earlier-version history keys found at loading, by where they are: durable store and/or localStorage. */
+const oldHistories = new Map<string, { durable: boolean; local: boolean }>()
 
 function rawGet(key: string): string | null {
-  if (durable) return memory.get(key) ?? null
+  if (durable || suspended) return memory.get(key) ?? null
   if (memory.has(key)) return memory.get(key)!
   if (legacy) {
     try { return legacy.getItem(key) } catch { /* unreadable: counts as missing */ }
@@ -59,14 +75,41 @@ function rawGet(key: string): string | null {
 
 function report(key: string, error: unknown): void {
   failed.add(key)
+  tell({ key, error })
+}
+
+function tell(failure: StorageFailure): void {
   for (const listener of [...failureListeners]) {
-    try { listener({ key, error }) } catch { /* a listener's fault is not the storage's */ }
+    try { listener(failure) } catch { /* a listener's fault is not the storage's */ }
   }
+}
+
+/** A write of another store of the app (the chat history) that the device refused: told like ours. */
+export function reportStorageFailure(key: string, error: unknown): void {
+  tell({ key, error })
+}
+
+let toldUnavailable = false
+
+/** The device database cannot be used this session: told once, however many stores find it so. */
+export function reportStorageUnavailable(error: unknown): void {
+  if (toldUnavailable) return
+  toldUnavailable = true
+  tell({ key: '', error, unavailable: true })
+}
+
+/** Whether the device database could not be used (yet) and the app said so or will. */
+export function storageUnavailable(): boolean {
+  return toldUnavailable
 }
 
 function changed(key: string, text: string | null): void {
   versions.set(key, (versions.get(key) ?? 0) + 1)
-  if (durable) {
+  if (suspended) {
+    // another window owns the store: this one's changes last only as long as it stays open
+    if (text === null) memory.delete(key)
+    else memory.set(key, text)
+  } else if (durable) {
     if (text === null) memory.delete(key)
     else memory.set(key, text)
     dirty.set(key, text)
@@ -123,7 +166,7 @@ function flush(): void {
 
 function send(): void {
   const store = durable
-  if (!store || !dirty.size) return
+  if (!store || suspended || !dirty.size) return
   const batch = [...dirty]
   dirty.clear()
   for (const [key, text] of batch) {
@@ -174,6 +217,7 @@ const leftBehind = new Map<string, number>()
  * is also left in localStorage, which keeps it at once; the next start takes it over.
  */
 function leaveBehind(): void {
+  if (suspended) return
   flush()
   if (!legacy) return
   const removed: string[] = []
@@ -217,6 +261,7 @@ function readRemovedNote(): string[] {
  * them could not be persisted. Changes made meanwhile are flushed with them.
  */
 export async function whenPersisted(keys: string[]): Promise<boolean> {
+  if (suspended) return false
   if (!durable) return keys.every((k) => !failed.has(k))
   // waiting for the regular flush lets a burst of changes go out as one write per key
   if (keys.some((k) => dirty.has(k))) await nextFlush()
@@ -226,6 +271,7 @@ export async function whenPersisted(keys: string[]): Promise<boolean> {
 
 /** Persists every pending change now; settles true when all of them were stored. */
 export async function flushStorage(): Promise<boolean> {
+  if (suspended) return false
   if (!durable) return failed.size === 0
   flush()
   await Promise.all([...inFlight.values()])
@@ -258,6 +304,7 @@ function indexedDbStore(): DurableStore | null {
     set: (key, text) => set(key, text, store),
     setMany: (items) => setMany(items, store),
     del: (key) => del(key, store),
+    get: (key) => get<string>(key, store),
   }
 }
 
@@ -276,63 +323,165 @@ function legacyEntries(): Array<[string, string]> {
 
 let loading: Promise<void> | null = null
 let listening = false
+/** the durable store whose load is awaited or under way */
+let loadingStore: DurableStore | null = null
+
+export interface LoadOptions {
+  /** ms to wait for the device database before starting without it */
+  limit?: number
+  /** read the store afresh instead of taking index.html's early read (another window just wrote to it) */
+  fresh?: boolean
+}
 
 /**
  * Loads the durable store into memory; from then on it holds every value. What localStorage holds
  * at that moment is newer and is moved over in one step: at the first start the data of earlier
- * versions, later what the app left there while closing. It leaves localStorage only once it is
- * stored. Without IndexedDB, localStorage keeps serving.
+ * versions, later what the app left there while closing (or kept while the database did not
+ * answer). It leaves localStorage only once it is stored. Without IndexedDB, localStorage keeps
+ * serving; when the database does not answer within the limit, too, until it does.
  */
-export function loadStorage(store: DurableStore | null = indexedDbStore()): Promise<void> {
+export function loadStorage(store?: DurableStore | null, options: LoadOptions = {}): Promise<void> {
   if (loading) return loading
+  if (options.fresh) forgetEarlyRead()
+  const target = store === undefined ? indexedDbStore() : store
   loading = (async () => {
-    if (!store) return
-    let stored: Array<[string, string]>
+    if (!target) return
+    loadingStore = target
+    const read = target.entries()
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const late = new Promise<'late'>((resolve) => { timer = setTimeout(() => resolve('late'), options.limit ?? LOAD_LIMIT) })
+    let stored: Array<[string, string]> | 'late'
     try {
-      stored = await store.entries()
+      stored = await Promise.race([read, late])
     } catch {
       return // the durable store cannot be opened: localStorage keeps serving
+    } finally {
+      clearTimeout(timer)
     }
-    // changes made while loading, including ones localStorage refused
-    const early = [...beforeLoad].map((k): [string, string | null] => [k, rawGet(k)])
-    beforeLoad.clear()
-    const removed = readRemovedNote()
-    const fromLegacy = legacyEntries().filter(([k]) => !k.startsWith(OWN))
-    memory.clear()
-    for (const [k, text] of stored) if (typeof text === 'string') memory.set(k, text)
-    for (const k of removed) memory.delete(k)
-    for (const [k, text] of fromLegacy) memory.set(k, text)
-    for (const [k, text] of early) {
-      if (text === null) memory.delete(k)
-      else memory.set(k, text)
+    if (stored === 'late') {
+      // a wedged database: start on localStorage, and take the database over if it answers after all
+      sessionOnly = true
+      reportStorageUnavailable(new Error('the device database did not answer'))
+      read.then((entries) => {
+        if (loadingStore !== target) return
+        sessionOnly = false
+        return takeOver(target, entries)
+      }).catch(() => { /* never answered usefully: localStorage serves this session */ })
+      return
     }
-    durable = store
-    const gone = removed.filter((k) => stored.some(([s]) => s === k) && !memory.has(k))
-    if (fromLegacy.length || gone.length) {
-      try {
-        const moving = fromLegacy.filter(([k]) => memory.has(k)).map(([k]): [string, string] => [k, memory.get(k)!])
-        await Promise.all([store.setMany(moving), ...gone.map((k) => store.del(k))])
-        for (const [k] of fromLegacy) {
-          try { legacy?.removeItem(k) } catch { /* stays behind; an equal copy */ }
-        }
-        try { legacy?.removeItem(REMOVED_NOTE) } catch { /* as above */ }
-      } catch (error) {
-        // kept in memory and retried key by key; localStorage keeps its copy meanwhile
-        for (const [k] of fromLegacy) { dirty.set(k, memory.get(k) ?? null); report(k, error) }
-        scheduleFlush()
-      }
-    }
-    for (const [k, text] of early) dirty.set(k, text)
-    if (early.length) scheduleFlush()
-    for (const k of MIRRORED_KEYS) mirror(k, memory.get(k) ?? null)
-    if (typeof document !== 'undefined' && !listening) {
-      listening = true
-      document.addEventListener('visibilitychange', () => { if (document.visibilityState === 'hidden') flush() })
-      window.addEventListener('pagehide', () => leaveBehind())
-    }
-    if (typeof navigator !== 'undefined') void navigator.storage?.persist?.().catch(() => false)
+    await takeOver(target, stored)
   })()
   return loading
+}
+
+function forgetEarlyRead(): void {
+  const early = (globalThis as { __vessaroEarly?: { storage?: Promise<unknown> } }).__vessaroEarly
+  if (early?.storage) { early.storage.catch(() => { /* not used */ }); delete early.storage }
+}
+
+async function takeOver(store: DurableStore, stored: Array<[string, string]>): Promise<void> {
+  // changes made while loading, including ones localStorage refused
+  const early = [...beforeLoad].map((k): [string, string | null] => [k, rawGet(k)])
+  beforeLoad.clear()
+  const removed = readRemovedNote()
+  const fromLegacy = legacyEntries().filter(([k]) => !k.startsWith(OWN) && !isOldHistory(k, false))
+  memory.clear()
+  for (const [k, text] of stored) {
+    if (typeof text !== 'string' || isOldHistory(k, true)) continue
+    memory.set(k, text)
+  }
+  for (const k of removed) memory.delete(k)
+  for (const [k, text] of fromLegacy) memory.set(k, text)
+  for (const [k, text] of early) {
+    if (text === null) memory.delete(k)
+    else memory.set(k, text)
+  }
+  durable = store
+  const gone = removed.filter((k) => stored.some(([s]) => s === k) && !memory.has(k))
+  if (fromLegacy.length || gone.length) {
+    try {
+      const moving = fromLegacy.filter(([k]) => memory.has(k)).map(([k]): [string, string] => [k, memory.get(k)!])
+      await Promise.all([store.setMany(moving), ...gone.map((k) => store.del(k))])
+      for (const [k] of fromLegacy) {
+        try { legacy?.removeItem(k) } catch { /* stays behind; an equal copy */ }
+      }
+      try { legacy?.removeItem(REMOVED_NOTE) } catch { /* as above */ }
+    } catch (error) {
+      // kept in memory and retried key by key; localStorage keeps its copy meanwhile
+      for (const [k] of fromLegacy) { dirty.set(k, memory.get(k) ?? null); report(k, error) }
+      scheduleFlush()
+    }
+  }
+  for (const [k, text] of early) dirty.set(k, text)
+  if (early.length) scheduleFlush()
+  for (const k of MIRRORED_KEYS) mirror(k, memory.get(k) ?? null)
+  if (typeof document !== 'undefined' && !listening) {
+    listening = true
+    document.addEventListener('visibilitychange', () => { if (document.visibilityState === 'hidden') flush() })
+    window.addEventListener('pagehide', () => leaveBehind())
+  }
+  if (typeof navigator !== 'undefined') void navigator.storage?.persist?.().catch(() => false)
+}
+
+/** An earlier version's history key: noted with where it lies, and kept out of memory. */
+function isOldHistory(key: string, inDurable: boolean): boolean {
+  if (!OLD_HISTORY_KEY.test(key)) return false
+  const place = oldHistories.get(key) ?? { durable: false, local: false }
+  if (inDurable) place.durable = true
+  else place.local = true
+  oldHistories.set(key, place)
+  return true
+}
+
+/**
+ * The earlier version's history keys still on the device (known once the storage has loaded;
+ * localStorage's are listed even when the database did not answer).
+ */
+export function oldHistoryKeys(): string[] {
+  if (!durable) for (const [k] of legacyEntries()) isOldHistory(k, false)
+  return [...oldHistories.keys()]
+}
+
+/** The stored text of an earlier version's history: localStorage's copy is the newer one. */
+export async function readOldHistory(key: string): Promise<string | null> {
+  try {
+    const local = legacy?.getItem(key)
+    if (local !== null && local !== undefined) return local
+  } catch { /* unreadable: try the database */ }
+  const place = oldHistories.get(key)
+  if (!place?.durable || !durable) return null
+  try { return (await durable.get(key)) ?? null } catch { return null }
+}
+
+/** The earlier version's history has been stored in its new place: both old copies go. */
+export async function dropOldHistory(key: string): Promise<void> {
+  if (suspended) return
+  const place = oldHistories.get(key)
+  oldHistories.delete(key)
+  try { legacy?.removeItem(key) } catch { /* an equal copy, moved again next time and found there */ }
+  if (place?.durable && durable) await durable.del(key).catch(() => { /* as above */ })
+}
+
+/** Whether what is written now reaches the device database (not localStorage for this session only). */
+export function storageDurable(): boolean {
+  return !!durable && !suspended && !sessionOnly
+}
+
+/**
+ * Another window of the app took the store over: from now on this one writes nothing, to the
+ * database or localStorage; what it still changes stays in its memory.
+ */
+export function suspendStorage(): void {
+  if (flushTimer) { clearTimeout(flushTimer); flushTimer = null }
+  suspended = true
+  dirty.clear()
+  const waiters = flushWaiters
+  flushWaiters = []
+  waiters.forEach((resolve) => resolve())
+}
+
+export function storageSuspended(): boolean {
+  return suspended
 }
 
 /** Reads a stored value; missing or unreadable values give `undefined`. */
@@ -380,7 +529,7 @@ export function setStorageText(key: string, text: string): void {
 
 /** Every stored key (durable storage only; before loading, localStorage's and the refused ones). */
 export function storageKeys(): string[] {
-  if (durable) return [...memory.keys()]
+  if (durable || suspended) return [...memory.keys()]
   return [...new Set([...legacyEntries().map(([k]) => k), ...memory.keys()])]
 }
 
@@ -389,7 +538,11 @@ export function resetStorageForTests(): void {
   if (flushTimer) clearTimeout(flushTimer)
   flushTimer = null
   memory.clear(); versions.clear(); dirty.clear(); inFlight.clear(); failed.clear(); beforeLoad.clear(); leftBehind.clear()
-  failureListeners.clear(); writeListeners.clear(); flushWaiters = []
+  failureListeners.clear(); writeListeners.clear(); flushWaiters = []; oldHistories.clear()
   durable = null
   loading = null
+  loadingStore = null
+  suspended = false
+  sessionOnly = false
+  toldUnavailable = false
 }

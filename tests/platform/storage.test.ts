@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import {
-  FLUSH_DELAY, flushStorage, getStorageSync, getStorageText, loadStorage, onStorageFailure, removeStorageSync,
-  resetStorageForTests, setStorageSync, setStorageText, whenPersisted, type DurableStore, type StorageFailure,
+  dropOldHistory, FLUSH_DELAY, flushStorage, getStorageSync, getStorageText, loadStorage, oldHistoryKeys, onStorageFailure,
+  readOldHistory, removeStorageSync, resetStorageForTests, setStorageSync, setStorageText, storageKeys, suspendStorage,
+  whenPersisted, type DurableStore, type StorageFailure,
 } from '@/platform/storage'
 
 const quota = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
@@ -23,7 +24,14 @@ class FakeStore implements DurableStore {
     await Promise.resolve()
     if (this.held) await new Promise<void>((r) => this.held!.push(r))
   }
-  async entries() { return [...this.data] }
+  /** while set, the database does not answer a read until `answer` */
+  wedged: Array<() => void> | null = null
+  async entries() {
+    if (this.wedged) await new Promise<void>((r) => this.wedged!.push(r))
+    return [...this.data]
+  }
+  answer() { const w = this.wedged ?? []; this.wedged = null; w.forEach((f) => f()) }
+  async get(key: string) { return this.data.get(key) }
   async set(key: string, text: string) {
     await this.turn()
     if (this.refuse(key)) throw quota()
@@ -63,19 +71,75 @@ describe('durable storage', () => {
   })
 
   it('moves what an earlier version kept in localStorage over at the first start, every key whole, and empties localStorage', async () => {
-    const history = JSON.stringify(Array.from({ length: 300 }, (_, i) => ({ msg_id: i + 1, message: { type: 'text', content: 'x'.repeat(400) } })))
+    const rows = JSON.stringify(Array.from({ length: 300 }, (_, i) => ({ cache_key: `U${i}`, message: { type: 'text', content: 'x'.repeat(400) } })))
     localStorage.setItem('access_token', '7')
-    localStorage.setItem('7_chat_U12', history)
-    localStorage.setItem('7_chatlist', '[{"cache_key":"U12"}]')
+    localStorage.setItem('7_chatlist', rows)
     localStorage.setItem('broken', '{not json')
     const store = new FakeStore()
     await loadStorage(store)
     expect(getStorageSync('access_token')).toBe(7)
-    expect(getStorageText('7_chat_U12')).toBe(history)
+    expect(getStorageText('7_chatlist')).toBe(rows)
     expect(getStorageText('broken')).toBe('{not json')
-    expect(Object.fromEntries(store.data)).toEqual({ access_token: '7', '7_chat_U12': history, '7_chatlist': '[{"cache_key":"U12"}]', broken: '{not json' })
+    expect(Object.fromEntries(store.data)).toEqual({ access_token: '7', '7_chatlist': rows, broken: '{not json' })
     // only the copy that the start script reads stays behind
     expect({ ...localStorage }).toEqual({ '\u0000mirror:access_token': '7' })
+  })
+
+  it('keeps an earlier version\'s chat histories out of memory where they lie, for the history service to move and then drop', async () => {
+    localStorage.setItem('7_chat_U12', '[{"msg_id":2}]')
+    const store = new FakeStore({ '7_chat_U12': '[{"msg_id":1}]', '7_chat_G5': '[{"msg_id":3}]', '7_chatlist': '[]' })
+    await loadStorage(store)
+    expect(storageKeys()).toEqual(['7_chatlist'])
+    expect(getStorageText('7_chat_G5')).toBeNull()
+    expect(oldHistoryKeys().sort()).toEqual(['7_chat_G5', '7_chat_U12'])
+    // localStorage's copy is the newer one
+    expect(await readOldHistory('7_chat_U12')).toBe('[{"msg_id":2}]')
+    expect(await readOldHistory('7_chat_G5')).toBe('[{"msg_id":3}]')
+    await dropOldHistory('7_chat_U12')
+    expect([localStorage.getItem('7_chat_U12'), store.data.has('7_chat_U12')]).toEqual([null, false])
+    expect(oldHistoryKeys()).toEqual(['7_chat_G5'])
+  })
+
+  it('starts on localStorage when the database does not answer in time, says so once, and moves what was kept in once it answers', async () => {
+    const store = new FakeStore({ access_token: '7', readrule: '1' })
+    store.wedged = []
+    localStorage.setItem('access_token', '7')
+    vi.useFakeTimers()
+    try {
+      const loaded = loadStorage(store, { limit: 2000 })
+      await vi.advanceTimersByTimeAsync(2000)
+      await loaded
+    } finally {
+      vi.useRealTimers()
+    }
+    expect(failures).toEqual([{ key: '', error: expect.any(Error), unavailable: true }])
+    expect(getStorageSync('access_token')).toBe(7)
+    setStorageSync('7_chatlist', [{ cache_key: 'U12' }])
+    expect(localStorage.getItem('7_chatlist')).toBe('[{"cache_key":"U12"}]')
+    expect(store.data.has('7_chatlist')).toBe(false)
+
+    store.answer()
+    await vi.waitFor(() => expect(store.data.get('7_chatlist')).toBe('[{"cache_key":"U12"}]'))
+    expect(getStorageSync('readrule')).toBe(1)
+    expect(localStorage.getItem('7_chatlist')).toBeNull()
+    setStorageSync('later', 1)
+    await flushStorage()
+    expect(store.data.get('later')).toBe('1')
+    expect(failures).toHaveLength(1)
+  })
+
+  it('writes nothing more once another window took the store, and counts nothing as kept', async () => {
+    const store = new FakeStore({ a: '1' })
+    await loadStorage(store)
+    setStorageSync('a', 2)
+    suspendStorage()
+    setStorageSync('b', 3)
+    window.dispatchEvent(new Event('pagehide'))
+    await wait(FLUSH_DELAY + 20)
+    expect(store.writes).toEqual([])
+    expect({ ...localStorage }).toEqual({})
+    expect([getStorageSync('a'), getStorageSync('b')]).toEqual([2, 3])
+    expect(await whenPersisted(['b'])).toBe(false)
   })
 
   it('keeps the start script\'s copies of the sign-in and the first-start mark up to date', async () => {
@@ -99,24 +163,24 @@ describe('durable storage', () => {
     expect(failures.map((f) => f.key)).toEqual(['access_token'])
   })
 
-  it('stores each key apart: a refused history leaves the rows and the sign-in stored, stays readable and is reported', async () => {
-    const store = new FakeStore({ '7_chat_U12': '[1]' })
+  it('stores each key apart: a refused large value leaves the rows and the sign-in stored, stays readable and is reported', async () => {
+    const store = new FakeStore({ drafts: '[1]' })
     await loadStorage(store)
-    store.refuse = (k) => k.includes('_chat_')
-    setStorageText('7_chat_U12', '[1,2]')
+    store.refuse = (k) => k === 'drafts'
+    setStorageText('drafts', '[1,2]')
     setStorageSync('7_chatlist', [{ cache_key: 'U12' }])
     setStorageSync('access_token', 7)
-    expect(await whenPersisted(['7_chat_U12', '7_chatlist'])).toBe(false)
+    expect(await whenPersisted(['drafts', '7_chatlist'])).toBe(false)
     expect(await whenPersisted(['7_chatlist', 'access_token'])).toBe(true)
-    expect(store.data.get('7_chat_U12')).toBe('[1]')
+    expect(store.data.get('drafts')).toBe('[1]')
     expect(store.data.get('7_chatlist')).toBe('[{"cache_key":"U12"}]')
-    expect(getStorageText('7_chat_U12')).toBe('[1,2]')
-    expect(failures).toEqual([{ key: '7_chat_U12', error: expect.objectContaining({ name: 'QuotaExceededError' }) }])
+    expect(getStorageText('drafts')).toBe('[1,2]')
+    expect(failures).toEqual([{ key: 'drafts', error: expect.objectContaining({ name: 'QuotaExceededError' }) }])
     // once there is room again, the next flush stores what was refused
     store.refuse = () => false
     expect(await flushStorage()).toBe(true)
-    expect(store.data.get('7_chat_U12')).toBe('[1,2]')
-    expect(await whenPersisted(['7_chat_U12'])).toBe(true)
+    expect(store.data.get('drafts')).toBe('[1,2]')
+    expect(await whenPersisted(['drafts'])).toBe(true)
   })
 
   it('lets a failure of an older write neither report nor bring back the older value', async () => {

@@ -1,4 +1,5 @@
 /** The emoji set of the input bar and the cutting of an emotion text into picture and text pieces. */
+import { asText } from '@/services/coerce'
 
 /** The emoji pictures the app carries: 100 to 220, and 222. */
 export const EMOJI_NAMES: string[] = [...Array.from({ length: 121 }, (_, i) => String(100 + i)), '222']
@@ -23,7 +24,7 @@ const CODE = /\[em_(\d{3})\]/g
  * set stays as text.
  */
 export function emotionPieces(value: unknown): EmotionPiece[] {
-  const text = typeof value === 'string' ? value : value == null ? '' : String(value)
+  const text = asText(value)
   const pieces: EmotionPiece[] = []
   let last = 0
   const push = (t: string) => {

@@ -1,6 +1,4 @@
-/** Picked and recorded media of the chat screens: their ids, their lengths and their upload. */
-import { uploadFiles } from '@/services/upload'
-
+/** Picked and recorded media of the chat screens: their ids and their lengths (the outbox uploads them). */
 export { mid as newMediaMid } from '@/services/chat/text'
 
 /** The length of a local video in whole seconds; 0 when the browser cannot tell. */
@@ -21,9 +19,4 @@ export function videoDuration(path: string, timeout = 3000): Promise<number> {
     setTimeout(() => finish(0), timeout)
     video.src = path
   })
-}
-
-/** Uploads one local medium and yields its stored address; the upload service shows any failure. */
-export async function uploadMedium(path: string, kind: 'image' | 'video' | 'voice'): Promise<string> {
-  return uploadFiles([path], kind, { type: kind })
 }

@@ -24,7 +24,7 @@ export function senderStart(): Omit<ChatScreenFields, 'user' | 'receiver' | 'fri
 
 export interface AutoHeightPanel { setAutoHeight(px: number): void }
 
-export type SendMessage = (type: string, value: unknown) => void
+export type SendMessage = (type: string, value: unknown) => unknown
 
 /**
  * Sends what is typed: the emotion text in emotion mode, otherwise the message as `textValue`
@@ -61,9 +61,6 @@ export function senderHandlers(state: SenderState, panel: Readonly<Ref<AutoHeigh
     },
     set_sheight(px: number): void {
       panel.value?.setAutoHeight(px)
-    },
-    setSending(value: boolean): void {
-      state.sending = value
     },
   }
   const senderEvents = {

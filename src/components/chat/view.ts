@@ -1,18 +1,15 @@
 /** What one message of the list shows, decided without the template. */
 import { isSecureWebAddress } from '@/platform/runtime'
 import { toText } from '@/services/helpers'
-
-type Rec = Record<string, any>
-
-const asRecord = (v: unknown): Rec | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : null)
+import { asNumber, asRecord, asText, isRecord } from '@/services/coerce'
 
 export function messageOf(record: unknown): { type: string; content: unknown } {
-  const m = asRecord(asRecord(record)?.message)
-  return { type: typeof m?.type === 'string' ? m.type : '', content: m?.content }
+  const m = asRecord(asRecord(record).message)
+  return { type: typeof m.type === 'string' ? m.type : '', content: m.content }
 }
 
 export function isTip(record: unknown): boolean {
-  return asRecord(record)?.type === 'tips' || messageOf(record).type === 'tips'
+  return asRecord(record).type === 'tips' || messageOf(record).type === 'tips'
 }
 
 export interface TipLine { text: string; redpacket: boolean }
@@ -20,9 +17,9 @@ export interface TipLine { text: string; redpacket: boolean }
 /** The grey line of a tip record, or null when it shows no line. */
 export function tipLine(record: unknown): TipLine | null {
   const { content } = messageOf(record)
-  const c = asRecord(content)
-  if (c) {
-    const text = typeof c.text === 'string' ? c.text : c.text == null ? '' : String(c.text)
+  if (isRecord(content)) {
+    const c = content
+    const text = asText(c.text)
     if (c.type === 'redpack_tip') return { text, redpacket: true }
     if (c.type === 'time') return text ? { text, redpacket: false } : null
     return text ? { text, redpacket: false } : null
@@ -35,13 +32,13 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !=
 
 export function isOwn(record: unknown, userId: unknown): boolean {
   const r = asRecord(record)
-  return sameId(asRecord(r?.sender)?.id ?? r?.sender_id, userId)
+  return sameId(asRecord(r.sender).id ?? r.sender_id, userId)
 }
 
 /** The sender's name shows in a group for others' messages, and in the system account's conversation. */
 export function showsNickname(record: unknown, userId: unknown): boolean {
-  const r = asRecord(record)
-  if (!r) return false
+  if (!isRecord(record)) return false
+  const r = record
   if (Number(r.id) === 0 && r.id !== '' && r.id !== null && r.id !== undefined) return true
   return Number(r.group_id) > 0 && !isOwn(record, userId)
 }
@@ -50,17 +47,16 @@ export interface TextView { text: string; red: boolean }
 
 /** A text message as plain text; the chat's own escaping is undone, nothing is read as markup. */
 export function textView(content: unknown, userId: unknown): TextView {
-  const c = asRecord(content)
-  if (c) {
-    const red = c.type === 'remind' && sameId(asRecord(c.remind)?.id, userId)
-    return { text: toText(c.content), red }
+  if (isRecord(content)) {
+    const red = content.type === 'remind' && sameId(asRecord(content.remind).id, userId)
+    return { text: toText(content.content), red }
   }
   return { text: toText(content), red: false }
 }
 
 /** The link of a "url" message: only an https address, which the in-app web page opens, is a link. */
 export function linkOf(content: unknown): { url: string; text: string } {
-  const c = asRecord(content)
+  const c = isRecord(content) ? content : null
   const raw = c ? (c.url ?? c.href ?? c.content ?? c.text ?? '') : content
   const url = typeof raw === 'string' ? raw.trim() : ''
   const text = c && typeof c.title === 'string' && c.title ? c.title : toText(typeof raw === 'string' ? raw : '')
@@ -71,12 +67,12 @@ export interface MediaRecordView { src: string; time: number }
 
 export function videoOf(content: unknown): MediaRecordView {
   const c = asRecord(content)
-  return { src: typeof c?.src === 'string' ? c.src : '', time: Math.max(0, Math.round(Number(c?.time) || 0)) }
+  return { src: typeof c.src === 'string' ? c.src : '', time: Math.max(0, Math.round(asNumber(c.time))) }
 }
 
 export function voiceOf(content: unknown): MediaRecordView {
   const c = asRecord(content)
-  return { src: typeof c?.url === 'string' ? c.url : '', time: Math.max(0, Math.round(Number(c?.time) || 0)) }
+  return { src: typeof c.url === 'string' ? c.url : '', time: Math.max(0, Math.round(asNumber(c.time))) }
 }
 
 /** "0:07", "1:05" */
@@ -101,7 +97,6 @@ export function fitPicture(natural: Size, max: Size = { width: 200, height: 200 
 }
 
 export function applyView(content: unknown): { nickname: string; groupname: string; note: string } {
-  const o = asRecord(asRecord(content)?.other)
-  const s = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v))
-  return { nickname: s(o?.nickname), groupname: s(o?.groupname), note: s(o?.content) }
+  const o = asRecord(asRecord(content).other)
+  return { nickname: asText(o.nickname), groupname: asText(o.groupname), note: asText(o.content) }
 }

@@ -39,6 +39,25 @@ export class HistoryWindow {
     if (this.start > this.end) this.start = this.end
   }
 
+  /** `count` records were put before all others (an older page read in): the same records stay drawn. */
+  prepended(count: number): void {
+    this.start += count
+    this.end += count
+  }
+
+  /** The record at `index` went: the window keeps the records around it. */
+  removed(index: number): void {
+    if (index < this.start) this.start--
+    if (index < this.end) this.end--
+    if (this.start > this.end) this.start = this.end
+  }
+
+  /** A record was put at `index`, before the end of the history. */
+  inserted(index: number): void {
+    if (index < this.start) this.start++
+    if (index < this.end) this.end++
+  }
+
   get hasEarlier(): boolean { return this.start > 0 }
 
   hasLater(length: number): boolean { return this.end < length }

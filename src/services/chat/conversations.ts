@@ -146,9 +146,10 @@ export function setConversationPinned(key: string, pinned: boolean, userId = cur
   return changeConversation(key, (r) => { r.istop = pinned }, userId)
 }
 
-/** Removes the row only; the conversation's history stays. */
+/** Removes the row, and the conversation's records from the device (the history's code loads for it). */
 export function removeConversation(key: string, userId = currentUserId()): void {
   writeConversations(readConversations(userId).filter((r) => r.cache_key !== key), userId)
+  if (userId) void import('./history').then(({ chatHistory }) => chatHistory.clear(key, userId)).catch(() => { /* stays until cleared again */ })
 }
 
 export function totalUnread(userId = currentUserId()): number {

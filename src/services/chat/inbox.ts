@@ -9,7 +9,9 @@
  * history — private: "U" + the other user's id; group: "G" + the group's id — and into the
  * conversation's row on the messages tab. The sender's own copy replaces the pending record with
  * the same client message id. A pending record with no delivery within `pendingTimeout` (counted
- * only while the socket is open, since closed sockets queue the frame) is marked failed.
+ * only while the socket is open, since closed sockets queue the frame) is marked failed. A
+ * delivered message counts as kept (and is acknowledged) only once its history and the rows are
+ * stored on the device.
  *
  * Every change is announced on the app event bus as `CHAT_CHANGED` with a `ChatChange`.
  */
@@ -18,7 +20,8 @@ import { $action, registerStatusTips } from '../account/action'
 import { currentUserId, systemSettings } from '../account/session'
 import { tabbar } from '../../config/tabbar'
 import { socket as appSocket, type SocketClient } from '../socket'
-import { chatHistory, type ChatHistory } from './history'
+import { asNumber, asRecord, asText, isRecord } from '../coerce'
+import { chatHistory, type ChatHistory, type StoredMessage } from './history'
 import { conversationsStorageKey, groupKey, isDeliveredId, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
 import { conversationRows, totalUnread, upsertConversation } from './conversations'
 import { findUserById, formatChatTime } from './utils'
@@ -27,40 +30,36 @@ import { CHAT_CHANGED, CHAT_UNREAD, markRead as markChatRead, onChatChange, type
 
 export { CHAT_CHANGED, CHAT_UNREAD, onChatChange, type ChatChange }
 
-const num = (v: unknown): number => {
-  const n = Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-const obj = (v: unknown): Record<string, any> => (v && typeof v === 'object' && !Array.isArray(v) ? v as Record<string, any> : {})
-const text = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v))
+/** a delivered frame's parts, whose fields are read loosely */
+type Loose = Record<string, any>
 
 function messageOf(data: Record<string, any>): ChatMessage {
-  const m = obj(data.message)
-  const type = text(m.type || data.msgtype || 'text')
+  const m = asRecord<Loose>(data.message)
+  const type = asText(m.type || data.msgtype || 'text')
   let content = m.type ? m.content : data.content
   // a red-packet content is kept as JSON text inside a history
   if (type === 'redpacket' && content && typeof content === 'object') content = JSON.stringify(content)
   const message: ChatMessage = { type, content: content ?? '' }
   const msgType = m.msg_type ?? data.msg_type
-  if (msgType !== undefined) message.msg_type = text(msgType)
+  if (msgType !== undefined) message.msg_type = asText(msgType)
   return message
 }
 
 /** The record a delivered message becomes, or null when it names no conversation. */
 export function toChatRecord(input: unknown, me: number): ChatRecord | null {
-  const data = obj(input)
+  const data = asRecord<Loose>(input)
   if (!Object.keys(data).length) return null
   const message = messageOf(data)
-  const sender = obj(data.sender)
-  const senderId = num(data.sender_id ?? sender.id)
-  const receiverId = num(data.receiver_id ?? obj(data.receiver).id)
-  const groupId = num(data.group_id)
+  const sender = asRecord<Loose>(data.sender)
+  const senderId = asNumber(data.sender_id ?? sender.id)
+  const receiverId = asNumber(data.receiver_id ?? asRecord<Loose>(data.receiver).id)
+  const groupId = asNumber(data.group_id)
   const self = me > 0 && senderId === me ? 1 : 0
   const other = groupId > 0 ? groupId : self ? receiverId : senderId
-  const ts = num(data.timestamp) > 0 ? Math.floor(num(data.timestamp)) : Math.floor(Date.now() / 1000)
+  const ts = asNumber(data.timestamp) > 0 ? Math.floor(asNumber(data.timestamp)) : Math.floor(Date.now() / 1000)
   const record: ChatRecord = {
     msg_id: isDeliveredId(data.msg_id) ? data.msg_id : '',
-    _mid: text(data.mid ?? data._mid),
+    _mid: asText(data.mid ?? data._mid),
     id: other > 0 ? other : 0,
     cache_key: groupId > 0 ? groupKey(groupId) : privateKey(other),
     self,
@@ -69,12 +68,12 @@ export function toChatRecord(input: unknown, me: number): ChatRecord | null {
     receiver_id: receiverId,
     group_id: groupId,
     timestamp: ts,
-    time: text(data.time) || formatChatTime(ts),
+    time: asText(data.time) || formatChatTime(ts),
     message,
-    sender: { ...sender, id: senderId, nickname: text(sender.nickname), avatar: text(sender.avatar) },
-    receiver: { ...obj(data.receiver), id: obj(data.receiver).id ?? receiverId },
-    nickname: text(sender.nickname),
-    avatar: text(sender.avatar),
+    sender: { ...sender, id: senderId, nickname: asText(sender.nickname), avatar: asText(sender.avatar) },
+    receiver: { ...asRecord<Loose>(data.receiver), id: asRecord<Loose>(data.receiver).id ?? receiverId },
+    nickname: asText(sender.nickname),
+    avatar: asText(sender.avatar),
   }
   if (message.type === 'tips' || data.type === 'tips') record.type = 'tips'
   return record
@@ -83,21 +82,21 @@ export function toChatRecord(input: unknown, me: number): ChatRecord | null {
 /** Name and avatar path of a conversation's other party or group, for its row. */
 function partyOf(record: ChatRecord, data: Record<string, any>, me: number): { nickname: string; avatar: string } {
   if (record.group_id > 0) {
-    const group = obj(data.group)
+    const group = asRecord<Loose>(data.group)
     const groups = getStorageSync<GroupRecord[]>(`${me}_groups`)
-    const stored = Array.isArray(groups) ? groups.find((g) => g && num(g.id) === record.group_id) : undefined
+    const stored = Array.isArray(groups) ? groups.find((g) => g && asNumber(g.id) === record.group_id) : undefined
     return {
-      nickname: text(group.name || data.group_name || stored?.name || stored?.nickname),
-      avatar: text(group.avatar || data.group_avatar || stored?.avatar),
+      nickname: asText(group.name || data.group_name || stored?.name || stored?.nickname),
+      avatar: asText(group.avatar || data.group_avatar || stored?.avatar),
     }
   }
-  if (!(num(record.id) > 0)) {
+  if (!(asNumber(record.id) > 0)) {
     const s = systemSettings()
-    return { nickname: text(s.admin_nickname), avatar: text(s.admin_logo) }
+    return { nickname: asText(s.admin_nickname), avatar: asText(s.admin_logo) }
   }
-  const party = obj(record.self ? record.receiver : record.sender) as ChatParty
+  const party = asRecord<Loose>(record.self ? record.receiver : record.sender) as ChatParty
   if (record.type !== 'tips' && (party.nickname || party.avatar)) {
-    return { nickname: text(party.nickname), avatar: text(party.avatar) }
+    return { nickname: asText(party.nickname), avatar: asText(party.avatar) }
   }
   const known = findUserById(record.id)
   const existing = conversationRows(me).find((r) => r.cache_key === record.cache_key)
@@ -114,6 +113,8 @@ export class MessageInbox {
   private pending = new Map<string, ReturnType<typeof setTimeout>>()
   private openGroups = new Set<string>()
   private installed = false
+  /** per delivered frame's data, whether it was kept */
+  private receiving = new WeakMap<object, Promise<boolean>>()
 
   constructor(
     private readonly client: SocketClient = appSocket,
@@ -127,7 +128,7 @@ export class MessageInbox {
   install(): this {
     if (this.installed) return this
     this.installed = true
-    this.client.on('message', (data: unknown) => { this.receive(data) })
+    this.client.on('message', (data: unknown) => { void this.receive(data).catch(() => { /* not kept: delivered again */ }) })
     this.client.keepDelivered = (data) => this.kept(data)
     // after every (re)connection the server must learn again who this socket is, or nothing is delivered
     this.client.on('init', () => this.identify())
@@ -145,13 +146,10 @@ export class MessageInbox {
 
   /**
    * Whether a delivered message is safely on the device: its history and the conversation rows
-   * are persisted. A message with nothing to keep (signed out, no conversation) counts as kept.
+   * are stored. A message with nothing to keep (signed out, no conversation) counts as kept.
    */
   kept(data: unknown): Promise<boolean> {
-    const me = currentUserId()
-    const record = me ? toChatRecord(data, me) : null
-    if (!record) return Promise.resolve(true)
-    return whenPersisted([this.history.storageKey(record.cache_key, me), conversationsStorageKey(me)])
+    return (isRecord(data) && this.receiving.get(data)) || Promise.resolve(true)
   }
 
   identify(): void {
@@ -180,27 +178,35 @@ export class MessageInbox {
   }
 
   /**
-   * The records of a conversation for a chat screen. A sending mark left from an earlier run of the
-   * app (nothing is waiting for it any more) becomes a failure mark.
+   * A page of a conversation for a chat screen: up to `limit` records before place `before` (the
+   * newest when null), oldest first. A sending mark left from an earlier run of the app (nothing
+   * is waiting for it any more) becomes a failure mark.
    */
-  load(key: string): ChatRecord[] {
-    const list = this.history.read(key)
-    if (!list.some((r) => r.isloading === 1 && !this.pending.has(r._mid))) return list
-    return this.history.update(key, (all) => {
-      all.forEach((r, i) => { if (r.isloading === 1 && !this.pending.has(r._mid)) all[i] = { ...r, isloading: 2 } })
-    })
+  async page(key: string, before: number | null, limit: number): Promise<StoredMessage[]> {
+    const list = await this.history.page(key, before, limit)
+    const stale = (r: ChatRecord) => r.isloading === 1 && !this.pending.has(r._mid)
+    if (!list.some((m) => stale(m.record))) return list
+    const fixed = list.map((m) => (stale(m.record) ? { n: m.n, record: { ...m.record, isloading: 2 } } : m))
+    void this.history.edit(key, async (c) => {
+      for (const m of fixed) {
+        const now = await c.at(m.n)
+        if (now && stale(now.record)) c.replace(m.n, { ...now.record, isloading: 2 })
+      }
+    }).catch(() => { /* shown as failed all the same */ })
+    return fixed
   }
 
-  /** Keeps a pending record in its history and watches for its delivery. */
-  addPending(record: ChatRecord): void {
+  /** Keeps a pending record in its history and watches for its delivery; settles once it is in the history. */
+  async addPending(record: ChatRecord): Promise<void> {
     if (!record?.cache_key || !record._mid) return
     const key = record.cache_key
-    this.history.update(key, (list) => {
-      if (list.some((r) => r._mid === record._mid && r.self)) return false
-      list.push(record)
+    const { value: added } = await this.history.edit(key, async (c) => {
+      if (await c.findByMid(record._mid, (r) => !!r.self)) return false
+      await c.append(record)
+      return true
     })
     this.watch(key, record._mid)
-    $emit(CHAT_CHANGED, { key, kind: 'pending', record } satisfies ChatChange)
+    if (added) $emit(CHAT_CHANGED, { key, kind: 'pending', record } satisfies ChatChange)
   }
 
   private watch(key: string, clientId: string): void {
@@ -209,71 +215,74 @@ export class MessageInbox {
     this.pending.set(clientId, setTimeout(() => {
       this.pending.delete(clientId)
       if (!this.client.status) { this.watch(key, clientId); return }
-      this.markFailed(key, clientId)
+      void this.markFailed(key, clientId)
     }, this.pendingTimeout))
   }
 
   /** Marks an own pending record failed (`isloading` 2). */
-  markFailed(key: string, clientId: string): void {
+  async markFailed(key: string, clientId: string): Promise<void> {
     const t = this.pending.get(clientId)
     if (t) { clearTimeout(t); this.pending.delete(clientId) }
-    let failed: ChatRecord | undefined
-    this.history.update(key, (list) => {
-      const i = list.findIndex((r) => r._mid === clientId && r.isloading === 1)
-      if (i < 0) return false
-      failed = list[i] = { ...list[i], isloading: 2 }
+    const { value: failed } = await this.history.edit(key, async (c) => {
+      const found = await c.findByMid(clientId, (r) => r.isloading === 1)
+      return found ? c.replace(found.n, { ...found.record, isloading: 2 }).record : null
     })
     if (failed) $emit(CHAT_CHANGED, { key, kind: 'failed', record: failed } satisfies ChatChange)
   }
 
   /** A failed record is being sent again: it is sending once more and watched afresh. */
-  resend(record: ChatRecord): void {
-    this.history.update(record.cache_key, (list) => {
-      const i = list.findIndex((r) => r._mid === record._mid && r.self)
-      if (i < 0) return false
-      list[i] = { ...list[i], isloading: 1 }
+  async resend(record: ChatRecord): Promise<void> {
+    await this.history.edit(record.cache_key, async (c) => {
+      const found = await c.findByMid(record._mid, (r) => !!r.self)
+      if (found) c.replace(found.n, { ...found.record, isloading: 1 })
     })
     this.watch(record.cache_key, record._mid)
   }
 
-  /** One delivered message; returns its record, or null when it was dropped (duplicate, signed out). */
-  receive(data: unknown): ChatRecord | null {
+  /**
+   * One delivered message; settles with its record, or null when it was dropped (duplicate,
+   * signed out). Whether it was kept is told by `kept` with the same data.
+   */
+  receive(data: unknown): Promise<ChatRecord | null> {
     const me = currentUserId()
-    if (!me) return null
-    const record = toChatRecord(data, me)
-    if (!record) return null
+    const record = me ? toChatRecord(data, me) : null
+    if (!record) return Promise.resolve(null)
     const key = record.cache_key
-    let kind: ChatChange['kind'] = 'message'
-    let duplicate = false
-    this.history.update(key, (list) => {
-      const delivered = isDeliveredId(record.msg_id)
-      if (delivered && list.some((r) => isDeliveredId(r.msg_id) && String(r.msg_id) === String(record.msg_id))) {
-        duplicate = true
-        return false
-      }
-      const sameMid = record._mid ? list.findIndex((r) => r._mid === record._mid) : -1
-      const pending = sameMid >= 0 && !!record.self && !!list[sameMid].self && !isDeliveredId(list[sameMid].msg_id)
-      if (pending) {
-        list[sameMid] = record
-        kind = 'replaced'
-      } else if (!delivered && sameMid >= 0) {
+    let kept!: (ok: boolean) => void
+    if (isRecord(data)) this.receiving.set(data, new Promise<boolean>((resolve) => { kept = resolve }))
+    else kept = () => {}
+    const job = (async () => {
+      const { value: kind, stored } = await this.history.edit<ChatChange['kind'] | null>(key, async (c) => {
+        const delivered = isDeliveredId(record.msg_id)
+        if (delivered && await c.findByMsgId(record.msg_id)) return null
+        const same = record._mid ? await c.findByMid(record._mid) : undefined
+        if (same && record.self && same.record.self && !isDeliveredId(same.record.msg_id)) {
+          c.replace(same.n, record)
+          return 'replaced'
+        }
         // the same message again, still without an id: it is stored once
-        duplicate = true
-        return false
-      } else {
-        list.push(record)
+        if (!delivered && same) return null
+        await c.append(record)
+        return 'message'
+      }, me)
+      if (!kind) {
+        kept(await stored)
+        return null
       }
-    })
-    if (duplicate) return null
-    if (record._mid) {
-      const t = this.pending.get(record._mid)
-      if (t) { clearTimeout(t); this.pending.delete(record._mid) }
-    }
-    const counts = !record.self && record.type !== 'tips' && !this.isOpen(key)
-    upsertConversation(record, partyOf(record, obj(data), me), counts ? 1 : 0, me)
-    $emit(CHAT_CHANGED, { key, kind, record } satisfies ChatChange)
-    $action.setStatusTips()
-    return record
+      if (record._mid) {
+        const t = this.pending.get(record._mid)
+        if (t) { clearTimeout(t); this.pending.delete(record._mid) }
+      }
+      const counts = !record.self && record.type !== 'tips' && !this.isOpen(key)
+      upsertConversation(record, partyOf(record, asRecord<Loose>(data), me), counts ? 1 : 0, me)
+      $emit(CHAT_CHANGED, { key, kind, record } satisfies ChatChange)
+      $action.setStatusTips()
+      const rows = whenPersisted([conversationsStorageKey(me)])
+      kept((await stored) && (await rows))
+      return record
+    })()
+    job.catch(() => kept(false))
+    return job
   }
 }
 

@@ -1,5 +1,6 @@
 /** What a row of the messages tab shows: the preview line of its latest message and its badge. */
 import { toText } from '../helpers'
+import { asRecord, asText } from '../coerce'
 import type { ChatMessage } from './records'
 
 export const PREVIEW_LABELS: Record<string, string> = {
@@ -13,23 +14,20 @@ export interface PreviewLine {
   marked: boolean
 }
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : v === undefined || v === null ? '' : typeof v === 'object' ? '' : String(v))
-const obj = (v: unknown): Record<string, unknown> => (v && typeof v === 'object' ? v as Record<string, unknown> : {})
-
 export function previewOf(row: { self?: unknown; sender?: unknown; message?: ChatMessage | null }): PreviewLine {
-  const message = obj(row?.message) as Partial<ChatMessage>
+  const message = asRecord(row?.message) as Partial<ChatMessage>
   const type = asText(message.type)
   const content = message.content
   if (type === 'tips') {
-    return { prefix: '', text: content && typeof content === 'object' ? asText(obj(content).text) : toText(content), marked: false }
+    return { prefix: '', text: content && typeof content === 'object' ? asText(asRecord(content).text) : toText(content), marked: false }
   }
-  const nickname = asText(obj(row?.sender).nickname)
+  const nickname = asText(asRecord(row?.sender).nickname)
   const prefix = Number(row?.self) ? '[我]' : nickname ? `${nickname}:` : ''
   if (PREVIEW_LABELS[type]) return { prefix, text: PREVIEW_LABELS[type], marked: false }
-  if (type === 'apply') return { prefix, text: asText(obj(content).text), marked: false }
+  if (type === 'apply') return { prefix, text: asText(asRecord(content).text), marked: false }
   if (type === 'text') {
     if (typeof content === 'string') return { prefix, text: toText(content), marked: false }
-    const record = obj(content)
+    const record = asRecord(content)
     if (record.type === 'remind') {
       const plain = toText(record.content)
       return { prefix, text: plain, marked: plain.includes('@我') }
@@ -37,7 +35,7 @@ export function previewOf(row: { self?: unknown; sender?: unknown; message?: Cha
     if (record.type === 'emotion') return { prefix, text: asText(record.content), marked: false }
     return { prefix, text: '', marked: false }
   }
-  if (message.msg_type === 'show') return { prefix, text: asText(obj(content).text), marked: false }
+  if (message.msg_type === 'show') return { prefix, text: asText(asRecord(content).text), marked: false }
   return { prefix, text: '', marked: false }
 }
 

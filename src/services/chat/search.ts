@@ -5,6 +5,7 @@
  */
 import { http } from '../request'
 import { currentUserId } from '../account/session'
+import { asList, asRecord } from '../coerce'
 import type { SearchResult } from './records'
 
 export type SearchType = 'all' | 'user' | 'group'
@@ -13,9 +14,8 @@ export const SEARCH_PAGE_SIZE = 20
 
 /** A reply's lists, each guarded; null when the reply carried no result. */
 export function toSearchResult(data: unknown): SearchResult {
-  const d = (data && typeof data === 'object' ? data : {}) as Partial<SearchResult>
-  const list = <T>(v: unknown): T[] => (Array.isArray(v) ? v.filter((x) => x && typeof x === 'object') as T[] : [])
-  return { user: list(d.user), group: list(d.group) }
+  const d = asRecord<Partial<SearchResult>>(data)
+  return { user: asList(d.user), group: asList(d.group) }
 }
 
 export async function searchChats(keyword: string, type: SearchType, page = 1): Promise<SearchResult | null> {

@@ -1,9 +1,8 @@
 /** Reading the friend and group replies, and the rules of the group-creation form. */
 import type { GroupRecord } from '@/services/chat/records'
+import { isRecord } from '../coerce'
 
 export interface BlacklistEntry { id: number | string; nickname?: string; avatar?: string; [field: string]: unknown }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v)
 
 /** A blacklist reply's entries, or null when the reply holds no list. */
 export function toBlacklist(data: unknown): BlacklistEntry[] | null {
