@@ -194,39 +194,38 @@ export class MemoryHistory implements HistoryBackend {
     return this.rows.get(conv(u, k)) ?? []
   }
 
-  private set(u: number, k: string, list: HistoryRow[]): void {
+  private keep(u: number, k: string, list: HistoryRow[]): void {
     if (list.length) this.rows.set(conv(u, k), list)
     else this.rows.delete(conv(u, k))
   }
 
+  private readonly view: HistoryTx = {
+    last: async (u, k) => this.list(u, k).at(-1),
+    page: async (u, k, before, limit) => {
+      const list = this.list(u, k)
+      const end = before === null ? -1 : list.findIndex((r) => r.n >= before)
+      const stop = end < 0 ? list.length : end
+      return list.slice(Math.max(0, stop - limit), stop)
+    },
+    byMsgId: async (u, k, m) => this.list(u, k).find((r) => r.m === m),
+    byMid: async (u, k, c) => this.list(u, k).filter((r) => r.c === c),
+    byPlace: async (u, k, n) => this.list(u, k).find((r) => r.n === n),
+    put: (row) => {
+      const list = this.list(row.u, row.k)
+      if (!list.length) this.rows.set(conv(row.u, row.k), list)
+      if (!list.length || list[list.length - 1].n < row.n) { list.push(row); return }
+      const at = list.findIndex((r) => r.n >= row.n)
+      if (list[at].n === row.n) list[at] = row
+      else list.splice(at, 0, row)
+    },
+    remove: (u, k, n) => this.keep(u, k, this.list(u, k).filter((r) => r.n !== n)),
+    removeThrough: (u, k, n) => this.keep(u, k, this.list(u, k).filter((r) => r.n > n)),
+    clear: (u, k) => this.keep(u, k, []),
+    moved: async (key) => this.movedKeys.has(key),
+    markMoved: (key) => { this.movedKeys.add(key) },
+  }
+
   async run(_write: boolean, work: (tx: HistoryTx) => Promise<void>): Promise<void> {
-    const self = this
-    const tx: HistoryTx = {
-      last: async (u, k) => self.list(u, k).at(-1),
-      page: async (u, k, before, limit) => {
-        const list = self.list(u, k)
-        const end = before === null ? list.length : list.findIndex((r) => r.n >= before)
-        const stop = end < 0 ? list.length : end
-        return list.slice(Math.max(0, stop - limit), stop)
-      },
-      byMsgId: async (u, k, m) => self.list(u, k).find((r) => r.m === m),
-      byMid: async (u, k, c) => self.list(u, k).filter((r) => r.c === c),
-      byPlace: async (u, k, n) => self.list(u, k).find((r) => r.n === n),
-      put(row) {
-        const key = conv(row.u, row.k)
-        let list = self.rows.get(key)
-        if (!list) { list = []; self.rows.set(key, list) }
-        if (!list.length || list[list.length - 1].n < row.n) { list.push(row); return }
-        const at = list.findIndex((r) => r.n >= row.n)
-        if (list[at].n === row.n) list[at] = row
-        else list.splice(at, 0, row)
-      },
-      remove(u, k, n) { self.set(u, k, self.list(u, k).filter((r) => r.n !== n)) },
-      removeThrough(u, k, n) { self.set(u, k, self.list(u, k).filter((r) => r.n > n)) },
-      clear(u, k) { self.set(u, k, []) },
-      moved: async (key) => self.movedKeys.has(key),
-      markMoved(key) { self.movedKeys.add(key) },
-    }
-    await work(tx)
+    await work(this.view)
   }
 }

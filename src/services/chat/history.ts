@@ -83,6 +83,7 @@ export class ConversationEdit {
     readonly key: string,
     private readonly places: Map<string, number>,
     private readonly effects: HistoryChange[],
+    private readonly limit = HISTORY_LIMIT,
   ) {}
 
   private tell(change: HistoryChange): void {
@@ -121,9 +122,9 @@ export class ConversationEdit {
     const row = rowOf(this.userId, this.key, n, record)
     this.tx.put(row)
     this.tell({ userId: this.userId, key: this.key, kind: 'put', message: stored(row) })
-    if (limit && n > HISTORY_LIMIT) {
-      this.tx.removeThrough(this.userId, this.key, n - HISTORY_LIMIT)
-      this.tell({ userId: this.userId, key: this.key, kind: 'trim', through: n - HISTORY_LIMIT })
+    if (limit && n > this.limit) {
+      this.tx.removeThrough(this.userId, this.key, n - this.limit)
+      this.tell({ userId: this.userId, key: this.key, kind: 'trim', through: n - this.limit })
     }
     return stored(row)
   }
@@ -152,6 +153,8 @@ export interface HistoryOptions {
   open?: () => Promise<HistoryBackend>
   userId?: () => number
   openLimit?: number
+  /** records kept per conversation as messages come */
+  limit?: number
 }
 
 export class ChatHistory {
@@ -167,11 +170,13 @@ export class ChatHistory {
   private readonly open: () => Promise<HistoryBackend>
   private readonly userId: () => number
   private readonly openLimit: number
+  private readonly limit: number
 
   constructor(options: HistoryOptions = {}) {
     this.open = options.open ?? (() => openHistoryDb())
     this.userId = options.userId ?? currentUserId
     this.openLimit = options.openLimit ?? OPEN_LIMIT
+    this.limit = options.limit ?? HISTORY_LIMIT
   }
 
   /** Settles once the histories can be read: the database chosen and the previous version's moved in. */
@@ -312,7 +317,7 @@ export class ChatHistory {
   async edit<T>(key: string, change: (c: ConversationEdit) => Promise<T> | T, userId = this.userId()): Promise<Written<T>> {
     await this.ready()
     return this.submit(historyStorageKey(userId, key), (tx, places, effects) =>
-      Promise.resolve(change(new ConversationEdit(tx, userId, key, places, effects))))
+      Promise.resolve(change(new ConversationEdit(tx, userId, key, places, effects, this.limit))))
   }
 
   append(key: string, record: ChatRecord, userId = this.userId()): Promise<Written<StoredMessage>> {
@@ -375,13 +380,17 @@ export class ChatHistory {
   }
 
   private async drain(): Promise<void> {
-    let failure: { reason: unknown } | null = null
+    // each conversation's changes go in a transaction of their own, so one the device refuses
+    // holds up only its own conversation (whose later changes wait behind it)
+    const refused = new Set<string>()
     try {
-      while (this.queue.length && !this.paused) {
-        const batch = this.queue.slice(0, BATCH)
+      while (!this.paused) {
+        const head = this.queue.find((op) => !refused.has(op.name))
+        if (!head) break
+        const batch = this.queue.filter((op) => op.name === head.name).slice(0, BATCH)
         const backend = this.backend!
         const places = new Map<string, number>()
-        failure = null
+        let failure: { reason: unknown } | null = null
         try {
           await backend.run(true, async (tx) => {
             for (const op of batch) {
@@ -400,28 +409,30 @@ export class ChatHistory {
           for (const change of op.effects) this.emit(change)
           op.resolve(op.value)
         }
+        const taken = new Set(batch)
         if (!failure) {
-          this.queue.splice(0, batch.length)
+          this.queue = this.queue.filter((op) => !taken.has(op))
           for (const op of batch) op.settle(backend.durable)
-          this.retryDelay = 0
           continue
         }
         // kept in the queue and tried again; a change that failed in itself is not
         for (const op of batch) op.settle(false)
-        this.queue = this.queue.filter((op) => !(op.error && batch.includes(op)))
-        reportStorageFailure(batch[0]?.name ?? '', failure.reason)
+        this.queue = this.queue.filter((op) => !(op.error && taken.has(op)))
+        refused.add(head.name)
+        reportStorageFailure(head.name, failure.reason)
+      }
+      if (refused.size && this.queue.length && !this.paused) {
         this.retryDelay = Math.min(RETRY_MOST, Math.max(RETRY_FIRST, this.retryDelay * 2))
         this.retryTimer = setTimeout(() => { this.retryTimer = null; this.kick() }, this.retryDelay)
-        break
+      } else {
+        this.retryDelay = 0
       }
     } finally {
       this.draining = false
-      if (!this.queue.length || failure || this.paused) {
-        const waiters = this.idleWaiters
-        this.idleWaiters = []
-        const ok = !this.queue.length
-        waiters.forEach((w) => w(ok))
-      }
+      const waiters = this.idleWaiters
+      this.idleWaiters = []
+      const ok = !this.queue.length
+      waiters.forEach((w) => w(ok))
     }
   }
 

@@ -56,4 +56,20 @@ describe('the drawn window of a long history', () => {
     w.reset(0)
     expect([w.start, w.end, w.hasEarlier, w.earlier()]).toEqual([0, 0, false, false])
   })
+
+  it.each([
+    ['an older page read in before everything', (w: HistoryWindow) => w.prepended(64), [164, 180]],
+    ['a record removed before the window', (w: HistoryWindow) => w.removed(10), [99, 115]],
+    ['a record removed inside the window', (w: HistoryWindow) => w.removed(105), [100, 115]],
+    ['a record removed after the window', (w: HistoryWindow) => w.removed(150), [100, 116]],
+    ['a record put inside the window', (w: HistoryWindow) => w.inserted(101), [100, 117]],
+    ['a record put before the window', (w: HistoryWindow) => w.inserted(3), [101, 117]],
+  ] as const)('keeps drawing the same records after %s', (_name, change, expected) => {
+    const w = new HistoryWindow({ page: 8, first: 16, max: 64 })
+    w.reset(200)
+    w.start = 100
+    w.end = 116
+    change(w)
+    expect([w.start, w.end]).toEqual(expected)
+  })
 })
