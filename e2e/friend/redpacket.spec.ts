@@ -171,7 +171,7 @@ function packetRecord(senderId: number, content: Record<string, unknown>) {
   }
 }
 const CONTENT = { title: '恭喜发财，大吉大利', status: 1, id: 501, isgroup: 1, type: 1, isopen: 0 }
-const storedContent = (page: Page) => page.evaluate((me) => JSON.parse(JSON.parse((window as any).__vessaro.storage.getItem(`${me}_chat_G33`)!)[0].message.content), ME)
+const storedContent = (page: Page) => page.evaluate(async (me) => JSON.parse((await (window as any).__vessaro.history.read(me, 'G33'))[0].message.content), ME)
 
 test.describe('opening', () => {
   test('a share is taken, stored in the history, and its sender is told', async ({ page, request }) => {
@@ -192,7 +192,7 @@ test.describe('opening', () => {
     const asked = await waitForRequest(request, 'group.php?act=get_redpacket', 2)
     expect(asked[1].method).toBe('GET')
     expect(asked[1].query).toEqual({ userid: String(ME), id: '501' })
-    expect(await storedContent(page)).toEqual({ ...CONTENT, isopen: 1, money: '2.35' })
+    await expect.poll(() => storedContent(page)).toEqual({ ...CONTENT, isopen: 1, money: '2.35' })
     await expect.poll(async () => (await fixture.frames(request, 'sendtips')).map((f) => f.frame)).toEqual([
       { type: 'sendtips', user_id: 10002, tip_uid: 10002, group_id: 33, content: '张三领取了您的红包' },
     ])
@@ -208,7 +208,7 @@ test.describe('opening', () => {
     await page.getByTestId('chat-redpacket').first().tap()
     await page.getByTestId('redpick-open').tap()
     await expect(page.getByTestId('redpick-money')).toHaveText('1.00')
-    expect((await storedContent(page)).money).toBe('1.00')
+    await expect.poll(async () => (await storedContent(page)).money).toBe('1.00')
     await page.waitForTimeout(300)
     expect(await fixture.frames(request, 'sendtips')).toEqual([])
   })

@@ -56,7 +56,7 @@ test('a delivered message shows once with its preview and badge, survives a relo
   await fixture.wsSend(request, delivered(9002, '在吗'))
   await expect(page.getByTestId('chat-preview')).toHaveText('李四:在吗')
   await expect(page.getByTestId('chat-badge')).toHaveText('2')
-  const history = await page.evaluate((id) => JSON.parse((window as any).__vessaro.storage.getItem(`${id}_chat_U10002`) ?? '[]'), SAMPLE_USER.id)
+  const history = await page.evaluate((id) => (window as any).__vessaro.history.read(id, 'U10002'), SAMPLE_USER.id)
   expect(history.map((r: { msg_id: number }) => r.msg_id)).toEqual([9001, 9002])
   expect(errors).toEqual([])
 })

@@ -128,6 +128,8 @@ export class MessageInbox {
   install(): this {
     if (this.installed) return this
     this.installed = true
+    // the device's histories open (and the previous version's move in) before the first message comes
+    void this.history.ready().catch(() => { /* read in memory this session */ })
     this.client.on('message', (data: unknown) => { void this.receive(data).catch(() => { /* not kept: delivered again */ }) })
     this.client.keepDelivered = (data) => this.kept(data)
     // after every (re)connection the server must learn again who this socket is, or nothing is delivered
