@@ -30,7 +30,7 @@ const durable = (page: Page, key: string) => page.evaluate((k) => new Promise<un
 }), key)
 
 /** A conversation's records as the history database itself holds them, oldest first, read past the app. */
-const durableHistory = (page: Page, key: string) => page.evaluate(([me, k]) => new Promise<unknown[]>((resolve, reject) => {
+const durableHistory = (page: Page, key: string) => page.evaluate(([me, k]) => new Promise<unknown[]>((resolve) => {
   const open = indexedDB.open('vessaro-history')
   // not made yet: the test must not make it (the app makes it with its stores)
   open.onupgradeneeded = () => open.transaction!.abort()
