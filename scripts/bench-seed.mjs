@@ -14,10 +14,22 @@ function record(user, i, base) {
   }
 }
 
+/**
+ * One long private conversation, as the app's history service takes it: `history.seed(userId,
+ * cacheKey, records)` on the test bridge (see `seedHistory`), not a stored value.
+ */
 export function seedChat(user, count) {
   const base = Math.floor(Date.now() / 1000) - count * 30
-  const list = Array.from({ length: count }, (_, i) => record(user, i, base))
-  return { [`${user.id}_chat_U20001`]: list }
+  const records = Array.from({ length: count }, (_, i) => record(user, i, base))
+  return { userId: user.id, cacheKey: 'U20001', records }
+}
+
+/** Writes a `seedChat` conversation through the app running in `page`; settles once it is stored on the device. */
+export async function seedHistory(page, { userId, cacheKey, records }, step = 10000) {
+  await page.waitForFunction(() => window.__vessaro?.history, null, { timeout: 120000 })
+  for (let i = 0; i < records.length; i += step) {
+    await page.evaluate(([u, k, part]) => window.__vessaro.history.seed(u, k, part), [userId, cacheKey, records.slice(i, i + step)])
+  }
 }
 
 export function seedConversations(user, count) {

@@ -12,7 +12,7 @@ import { cpus } from 'node:os'
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { gzipSync } from 'node:zlib'
 import { join } from 'node:path'
-import { seedChat, seedConversations } from './bench-seed.mjs'
+import { seedChat, seedConversations, seedHistory } from './bench-seed.mjs'
 import { ensureChromium } from './chromium.mjs'
 import { checkBudget, largestChunks } from './bench-budget.mjs'
 
@@ -57,9 +57,10 @@ const gz = (buf) => gzipSync(buf).length
  * A phone-sized page, throttled. `storage` is what the device has stored, seeded into localStorage
  * before the app first starts on it (the app moves it into its own store then); with `warm`, the
  * app has already started once on the device, unthrottled, in a page that is closed again, so the
- * measured start finds the data where a returning user has it. The HTTP cache stays off.
+ * measured start finds the data where a returning user has it; with `history` (a `seedChat`), that first
+ * start also writes the conversation through the app's history service. The HTTP cache stays off.
  */
-async function throttledPage(browser, { throttle = true, storage, warm = false, url } = {}) {
+async function throttledPage(browser, { throttle = true, storage, warm = false, url, history } = {}) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' })
   if (storage) {
     await context.addInitScript((v) => {
@@ -70,12 +71,14 @@ async function throttledPage(browser, { throttle = true, storage, warm = false, 
       for (const [k, val] of Object.entries(v)) localStorage.setItem(k, typeof val === 'string' && val.startsWith('@raw:') ? val.slice(5) : JSON.stringify(val))
     }, storage)
   }
-  if (warm) {
+  if (warm || history) {
     const first = await context.newPage()
     await first.goto(url)
     await first.waitForLoadState('load')
     // the app's own start: wait until what it moved into its store is written
     if (storage) await first.waitForFunction(() => window.__vessaro?.storage).then(() => first.evaluate(() => window.__vessaro.storage.flush()))
+    // chat histories go in through the app's history service, as the app keeps them
+    if (history) await seedHistory(first, history)
     await first.close()
   }
   const page = await context.newPage()
@@ -194,7 +197,7 @@ async function pageOpens(browser, base) {
 
 /** Opens a stored conversation of `count` records and scrolls it to the top, watching long tasks. */
 async function chatHistory(browser, base, count) {
-  const { context, page } = await throttledPage(browser, { storage: { ...SIGNED_IN, ...seedChat(USER, count) } })
+  const { context, page } = await throttledPage(browser, { storage: SIGNED_IN, history: seedChat(USER, count), url: `${base}/#/pages/mine/index` })
   await page.goto(`${base}/#/pages/mine/index`)
   await page.waitForFunction(() => window.__vessaro?.prefetched(), null, { timeout: 120000, polling: 500 })
   await page.evaluate(() => {

@@ -31,10 +31,6 @@ export function onStoreLost(listener: () => void): () => void {
   return () => lostListeners.delete(listener)
 }
 
-export function storeLost(): boolean {
-  return lost
-}
-
 function loseStore(): void {
   if (lost) return
   lost = true
@@ -89,13 +85,4 @@ export async function claimStore(limit = HAND_OVER_LIMIT): Promise<{ handedOver:
     channel?.postMessage({ claim: true })
   })
   return { handedOver: true }
-}
-
-/** Forgets the hand-over state (tests only). */
-export function resetStoreOwnerForTests(): void {
-  lost = false
-  flushers.clear()
-  lostListeners.clear()
-  channel?.close()
-  channel = null
 }

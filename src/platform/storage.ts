@@ -59,8 +59,6 @@ const writeListeners = new Set<(key: string) => void>()
 let flushTimer: ReturnType<typeof setTimeout> | null = null
 /** Another window of the app owns the store: this one changes only its memory. */
 let suspended = false
-/** The device database did not answer in time: what is written is kept in localStorage for now. */
-let sessionOnly = false
 /** Earlier-version history keys found at loading, by where they are: durable store and/or localStorage. */
 const oldHistories = new Map<string, { durable: boolean; local: boolean }>()
 
@@ -360,11 +358,9 @@ export function loadStorage(store?: DurableStore | null, options: LoadOptions = 
     }
     if (stored === 'late') {
       // a wedged database: start on localStorage, and take the database over if it answers after all
-      sessionOnly = true
       reportStorageUnavailable(new Error('the device database did not answer'))
       read.then((entries) => {
         if (loadingStore !== target) return
-        sessionOnly = false
         return takeOver(target, entries)
       }).catch(() => { /* never answered usefully: localStorage serves this session */ })
       return
@@ -462,11 +458,6 @@ export async function dropOldHistory(key: string): Promise<void> {
   if (place?.durable && durable) await durable.del(key).catch(() => { /* as above */ })
 }
 
-/** Whether what is written now reaches the device database (not localStorage for this session only). */
-export function storageDurable(): boolean {
-  return !!durable && !suspended && !sessionOnly
-}
-
 /**
  * Another window of the app took the store over: from now on this one writes nothing, to the
  * database or localStorage; what it still changes stays in its memory.
@@ -478,10 +469,6 @@ export function suspendStorage(): void {
   const waiters = flushWaiters
   flushWaiters = []
   waiters.forEach((resolve) => resolve())
-}
-
-export function storageSuspended(): boolean {
-  return suspended
 }
 
 /** Reads a stored value; missing or unreadable values give `undefined`. */
@@ -543,6 +530,5 @@ export function resetStorageForTests(): void {
   loading = null
   loadingStore = null
   suspended = false
-  sessionOnly = false
   toldUnavailable = false
 }
