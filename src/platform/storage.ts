@@ -430,32 +430,13 @@ function isOldHistory(key: string, inDurable: boolean): boolean {
 }
 
 /**
- * The earlier version's history keys still on the device (known once the storage has loaded;
- * localStorage's are listed even when the database did not answer).
+ * The earlier version's history keys still on the device, with where each lies (known once the
+ * storage has loaded; localStorage's are listed even when the database did not answer), and the
+ * database they are in. The history service moves them (`services/chat/history.ts`).
  */
-export function oldHistoryKeys(): string[] {
+export function oldHistoryPlaces(): { places: Map<string, { durable: boolean; local: boolean }>; store: DurableStore | null } {
   if (!durable) for (const [k] of legacyEntries()) isOldHistory(k, false)
-  return [...oldHistories.keys()]
-}
-
-/** The stored text of an earlier version's history: localStorage's copy is the newer one. */
-export async function readOldHistory(key: string): Promise<string | null> {
-  try {
-    const local = legacy?.getItem(key)
-    if (local !== null && local !== undefined) return local
-  } catch { /* unreadable: try the database */ }
-  const place = oldHistories.get(key)
-  if (!place?.durable || !durable) return null
-  try { return (await durable.get(key)) ?? null } catch { return null }
-}
-
-/** The earlier version's history has been stored in its new place: both old copies go. */
-export async function dropOldHistory(key: string): Promise<void> {
-  if (suspended) return
-  const place = oldHistories.get(key)
-  oldHistories.delete(key)
-  try { legacy?.removeItem(key) } catch { /* an equal copy, moved again next time and found there */ }
-  if (place?.durable && durable) await durable.del(key).catch(() => { /* as above */ })
+  return { places: oldHistories, store: suspended ? null : durable }
 }
 
 /**

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { dropOldHistory, readOldHistory } from '@/services/chat/history'
 import {
-  dropOldHistory, FLUSH_DELAY, flushStorage, getStorageSync, getStorageText, loadStorage, oldHistoryKeys, onStorageFailure,
-  readOldHistory, removeStorageSync, resetStorageForTests, setStorageSync, setStorageText, storageKeys, suspendStorage,
+  FLUSH_DELAY, flushStorage, getStorageSync, getStorageText, loadStorage, oldHistoryPlaces, onStorageFailure,
+  removeStorageSync, resetStorageForTests, setStorageSync, setStorageText, storageKeys, suspendStorage,
   whenPersisted, type DurableStore, type StorageFailure,
 } from '@/platform/storage'
 
@@ -91,13 +92,13 @@ describe('durable storage', () => {
     await loadStorage(store)
     expect(storageKeys()).toEqual(['7_chatlist'])
     expect(getStorageText('7_chat_G5')).toBeNull()
-    expect(oldHistoryKeys().sort()).toEqual(['7_chat_G5', '7_chat_U12'])
+    expect([...oldHistoryPlaces().places.keys()].sort()).toEqual(['7_chat_G5', '7_chat_U12'])
     // localStorage's copy is the newer one
     expect(await readOldHistory('7_chat_U12')).toBe('[{"msg_id":2}]')
     expect(await readOldHistory('7_chat_G5')).toBe('[{"msg_id":3}]')
     await dropOldHistory('7_chat_U12')
     expect([localStorage.getItem('7_chat_U12'), store.data.has('7_chat_U12')]).toEqual([null, false])
-    expect(oldHistoryKeys()).toEqual(['7_chat_G5'])
+    expect([...oldHistoryPlaces().places.keys()]).toEqual(['7_chat_G5'])
   })
 
   it('starts on localStorage when the database does not answer in time, says so once, and moves what was kept in once it answers', async () => {

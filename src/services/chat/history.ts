@@ -17,7 +17,7 @@
  * histories (one stored text per conversation) are moved in at the first start, and removed from
  * their old place only once stored.
  */
-import { dropOldHistory, oldHistoryKeys, readOldHistory, reportStorageFailure, reportStorageUnavailable } from '../../platform/storage'
+import { oldHistoryPlaces, reportStorageFailure, reportStorageUnavailable } from '../../platform/storage'
 import { onStoreHandOver, onStoreLost } from '../../platform/storage-owner'
 import { currentUserId } from '../account/session'
 import { asList } from '../coerce'
@@ -62,6 +62,26 @@ interface Op {
   resolve: (value: unknown) => void
   reject: (reason: unknown) => void
   settle: (stored: boolean) => void
+}
+
+/** The stored text of an earlier version's history: localStorage's copy is the newer one. */
+export async function readOldHistory(key: string): Promise<string | null> {
+  try {
+    const local = localStorage.getItem(key)
+    if (local !== null) return local
+  } catch { /* unreadable: try the database */ }
+  const { places, store } = oldHistoryPlaces()
+  if (!places.get(key)?.durable || !store) return null
+  try { return (await store.get(key)) ?? null } catch { return null }
+}
+
+/** An earlier version's history has been stored in its new place: both old copies go. */
+export async function dropOldHistory(key: string): Promise<void> {
+  const { places, store } = oldHistoryPlaces()
+  const place = places.get(key)
+  places.delete(key)
+  try { localStorage.removeItem(key) } catch { /* an equal copy, found moved next time and removed then */ }
+  if (place?.durable && store) await store.del(key).catch(() => { /* as above */ })
 }
 
 /** A record as it is stored: plain data (a screen's reactive record is copied), its ids beside it. */
@@ -217,7 +237,7 @@ export class ChatHistory {
    * in the database they are marked moved in the same step, and their old copies removed after it.
    */
   private async moveOld(backend: HistoryBackend): Promise<void> {
-    for (const name of oldHistoryKeys()) {
+    for (const name of [...oldHistoryPlaces().places.keys()]) {
       const found = /^(\d+)_chat_(.+)$/.exec(name)
       if (!found) continue
       const [u, k] = [Number(found[1]), found[2]]
