@@ -135,7 +135,7 @@ export class ChatOutbox {
     void this.inbox.addPending(record).then(() => {
       if (screen.sendingdata === record) screen.sending = false
       if (isLocalMedium(type, record.message.content)) void this.deliverMedium(record)
-    })
+    }, () => { screen.sending = false })
     return record
   }
 
