@@ -10,6 +10,7 @@ import firstScreenChunks from './build/first-screen-chunks.ts'
 import prerenderFirstScreen from './build/prerender-first-screen.ts'
 import preloadHelper from './build/preload-helper.ts'
 import iconFontFile from './build/icon-font-file.ts'
+import { tapTargets } from './build/tap-targets.ts'
 import { SYSTEM_SETTINGS_ROUTE } from './src/services/start-requests.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
@@ -30,7 +31,8 @@ const root = fileURLToPath(new URL('.', import.meta.url))
 
 export default defineConfig({
   plugins: [
-    vue(),
+    // every tap target becomes a control to assistive technology (build/tap-targets.ts)
+    vue({ template: { compilerOptions: { nodeTransforms: [tapTargets] } } }),
     preloadHelper(),
     iconFontFile(),
     pageRoutes(),

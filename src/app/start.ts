@@ -46,6 +46,9 @@ function quietFailures(): void {
 }
 
 const SIGN_IN = 'pages/login/index'
+// Enter and Space on the tap targets: a few lines the first paint does not wait for
+let keysListening: () => void = () => {}
+const tapKeysReady = new Promise<void>((resolve) => { keysListening = resolve })
 /** the family of the control kit's icon font */
 const ICON_FONT = 'vant-icon'
 
@@ -69,6 +72,7 @@ function afterFirstScreen(): void {
     markFirstScreenShown()
     setTimeout(() => { void preloadGlobalComponents(); prefetchPages() }, 1500)
     void loadToastKit().catch(() => { /* fetched again on the first toast */ })
+    void import('../platform/tap-keys').then(({ installTapKeys }) => { installTapKeys(); keysListening() })
     const load = (): void => {
       Promise.all([import('../services/chat/inbox'), loadSocket()]).then(([{ messageInbox }, socket]) => {
         messageInbox.install()
@@ -132,6 +136,8 @@ export function startApp(): void {
     routes: routesWithPage,
     open: (route: string, query: PageQuery = {}) => reLaunch(`/${route}`, query),
     current: () => currentPage()?.route ?? null,
+    /** settles once Enter and Space act on the tap targets (their code comes after the first screen) */
+    tapKeys: () => tapKeysReady,
     prefetched: pagesPrefetched,
     /** the app's stored texts, read and written as the app does; writes settle once persisted */
     storage: {

@@ -9,6 +9,8 @@ export interface TitleBarButton {
   fontSize: string
   color?: string
   name?: string
+  /** what the button does, as assistive technology names it (it shows only a glyph) */
+  label: string
 }
 
 export interface RouteRecord {
@@ -29,7 +31,7 @@ export interface RouteRecord {
   isTabBar?: boolean
 }
 
-const MORE_BUTTON: TitleBarButton = { text: '\ueb9f', fontSrc: '/static/iconfont.ttf', fontSize: '20' }
+const MORE_BUTTON: TitleBarButton = { text: '\ueb9f', fontSrc: '/static/iconfont.ttf', fontSize: '20', label: '更多' }
 
 export const routes: RouteRecord[] = [
   { path: '/pages/index/launch', title: '', navigationStyle: 'none', isQuit: true },
@@ -41,10 +43,10 @@ export const routes: RouteRecord[] = [
   { path: '/pages/index/community', title: '', navigationStyle: 'none', isTabBar: true, isQuit: true },
   { path: '/pages/login/old', title: '登录', navigationStyle: 'none' },
   { path: '/pages/login/rule', title: '用户协议' },
-  { path: '/pages/circle/circle', title: '朋友圈', navigationStyle: 'buttons', buttons: [{ text: '\ue8e1', fontSrc: '/static/iconfont.ttf', fontSize: '20', name: 'add' }], pullDownRefresh: true },
+  { path: '/pages/circle/circle', title: '朋友圈', navigationStyle: 'buttons', buttons: [{ text: '\ue8e1', fontSrc: '/static/iconfont.ttf', fontSize: '20', name: 'add', label: '发布动态' }], pullDownRefresh: true },
   { path: '/pages/circle/circle_details', title: '', navigationStyle: 'transparent', softinputMode: 'adjustResize' },
-  { path: '/pages/circle/circle_chat_details', title: '我的消息', navigationStyle: 'buttons', buttons: [{ text: '\ue60b', fontSrc: '/static/fonts/iconfont.ttf', fontSize: '17px', color: '#1AAD19' }] },
-  { path: '/pages/circle/circle/send', title: '发布我的动态', navigationStyle: 'buttons', buttons: [{ text: '\ue60b', fontSrc: '/static/fonts/iconfont.ttf', fontSize: '17px', color: '#313030' }] },
+  { path: '/pages/circle/circle_chat_details', title: '我的消息', navigationStyle: 'buttons', buttons: [{ text: '\ue60b', fontSrc: '/static/fonts/iconfont.ttf', fontSize: '17px', color: '#1AAD19', label: '发布动态' }] },
+  { path: '/pages/circle/circle/send', title: '发布我的动态', navigationStyle: 'buttons', buttons: [{ text: '\ue60b', fontSrc: '/static/fonts/iconfont.ttf', fontSize: '17px', color: '#313030', label: '发布' }] },
   { path: '/pages/mine/order', title: '账单' },
   { path: '/pages/mine/profile', title: '个人资料' },
   { path: '/pages/mine/qrcode', title: '用户二维码', navigationStyle: 'none' },
@@ -61,7 +63,7 @@ export const routes: RouteRecord[] = [
   { path: '/pages/mine/index', navigationStyle: 'none', isTabBar: true, isQuit: true },
   { path: '/pages/mine/recharge', title: '充值' },
   { path: '/pages/mine/cash', title: '提现' },
-  { path: '/pages/web/index', title: '', navigationStyle: 'buttons', buttons: [MORE_BUTTON] },
+  { path: '/pages/web/index', title: '', navigationStyle: 'buttons', buttons: [{ ...MORE_BUTTON, label: '在浏览器中打开' }] },
   { path: '/pages/login/froget', title: '忘记密码' },
   { path: '/pages/circle/mycircle', title: '朋友圈' },
   { path: '/pages/mine/note', title: '消息通知设置' },
