@@ -15,4 +15,10 @@ describe('the waterfall list', () => {
     // in list order while no picture has a height: the first column takes the first and third card
     expect(bare.findAll('.waterfall__column')[0].findAll('.name').map((n) => n.text())).toEqual(['a', 'c'])
   })
+
+  it('draws a card as a link only where the host listens to its tap', () => {
+    const cards = (w: ReturnType<typeof mount>) => w.findAll('.waterfall__card').map((c) => [c.attributes('role'), c.attributes('tabindex')])
+    expect(cards(mount(WaterfallList, { props: { list: list.slice(0, 1) } }))).toEqual([['presentation', undefined]])
+    expect(cards(mount(WaterfallList, { props: { list: list.slice(0, 1), onWapperClick: () => {} } }))).toEqual([['link', '0']])
+  })
 })
