@@ -335,7 +335,7 @@ test('clearing the chat from the friend\u2019s settings removes its records from
   expect((await storedHistory(page, 'U10002')).map((r: { msg_id: number }) => r.msg_id)).toEqual([1, 2, 3])
   await page.locator('.page-frame:visible [data-test="title-button-0"]').click()
   await page.getByText('清空聊天记录').click()
-  await page.getByRole('button', { name: '清空' }).click()
+  await page.getByRole('button', { name: '清空', exact: true }).click()
   await expect(page.getByText('已清空')).toBeVisible()
   expect(await storedHistory(page, 'U10002')).toEqual([])
   await page.goBack()
