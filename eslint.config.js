@@ -19,4 +19,13 @@ export default [
       'no-empty': ['error', { allowEmptyCatch: true }],
     },
   },
+  {
+    files: ['e2e/**/*.spec.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{
+        name: '@playwright/test', importNames: ['test', 'expect'],
+        message: 'Import test and expect from e2e/support: its test fails on a call the fake backend does not know.',
+      }] }],
+    },
+  },
 ]

@@ -2,8 +2,7 @@
  * Opens every route that has a page, against the fake backend in four modes, and fails on an
  * uncaught exception, an unhandled rejection or a blank screen.
  */
-import { expect, test } from '@playwright/test'
-import { fixture, prepareStorage } from './support'
+import { expect, test, fixture, prepareStorage } from './support'
 
 const MODES = ['normal', 'empty', 'code1', 'fail'] as const
 // the four walks are independent: each may run in a worker of its own

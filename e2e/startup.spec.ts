@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER } from './support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER } from './support'
 
 const ME = SAMPLE_USER.id
 const EMPTY_TAB = '暂无消息，快去找好友聊天吧'

@@ -6,6 +6,9 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test'
 
 import { backendPort } from './servers'
 
+// the specs' `test` fails a test in which the app sent a call the fake backend does not know
+export { expect, test } from './strict-backend'
+
 /** this worker's fake backend */
 export const BACKEND = `http://127.0.0.1:${backendPort()}`
 
@@ -16,6 +19,10 @@ export interface RecordedRequest {
   body: Record<string, string | string[]>
   params: Record<string, string | string[]>
   files: Array<{ field: string; filename: string; type: string; size: number }>
+  /** when the backend received it (ms since the epoch) */
+  time: number
+  /** set when the backend knew no such call and answered 404 */
+  refused?: true
 }
 export interface RecordedFrame { dir: 'in' | 'out'; frame: any; time: number; userId: number | null }
 

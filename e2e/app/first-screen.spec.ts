@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, prepareStorage, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, prepareStorage, waitForRequest, watchErrors } from '../support'
 
 // the painted sign-in screen is written into index.html by the build; the dev server serves the plain page
 test.skip(process.env.E2E_SERVER === 'dev', 'the build writes the painted first screen')

@@ -1,6 +1,6 @@
 /** The brand picker opened from a car list. */
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest } from '../support'
 
 const shown = (page: Page) => page.locator('.page-frame:visible')
 

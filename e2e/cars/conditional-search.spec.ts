@@ -1,6 +1,6 @@
 /** The conditional car search: a local form whose choices stay on the page. */
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage } from '../support'
 
 const shown = (page: Page) => page.locator('.page-frame:visible')
 const pane = (page: Page) => page.getByTestId('search-pane').filter({ visible: true })

@@ -1,6 +1,6 @@
 /** Car details, the highlight sheet and the purchase intent. */
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const shown = (page: Page) => page.locator('.page-frame:visible')

@@ -1,6 +1,6 @@
 /** The car home: placeholders, live blocks by tab, the countdown, and the way to the lists. */
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
 
 const shown = (page: Page) => page.locator('.page-frame:visible')
 

@@ -1,6 +1,6 @@
 /** The new-car and used-car lists: what each filter sends, when, and which reply is drawn. */
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
 
 const EMPTY_QUERY = {
   page: '1', name: '', brand: '', mileage_min: '', mileage_max: '', vehicle_min: '', vehicle_max: '',

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const SYSTEM = { redpacket_min: 0.01, redpacket_max: 200, redpacket_title: '恭喜发财，大吉大利', redpacket_backtime: 24 }
 const ME = SAMPLE_USER.id

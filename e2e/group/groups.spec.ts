@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360000002000001e221bc330000000049454e44ae426082', 'hex')
 const SYSTEM = { tags: '同学|同学会|朋友', tags_sum: 2, admin_nickname: '系统通知', admin_logo: 'uploads/sample/admin.png' }

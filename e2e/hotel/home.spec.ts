@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test'
-import { openPage, prepareStorage, watchErrors } from '../support'
+import { expect, test, openPage, prepareStorage, watchErrors } from '../support'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 

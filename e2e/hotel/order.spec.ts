@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openPage, prepareStorage, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, openPage, prepareStorage, watchErrors } from '../support'
 
 test.use({ timezoneId: 'Asia/Shanghai' })
 

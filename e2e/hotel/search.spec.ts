@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { openPage, prepareStorage, watchErrors } from '../support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, openPage, prepareStorage, watchErrors } from '../support'
 
 test.beforeEach(async ({ page }) => { await prepareStorage(page) })
 

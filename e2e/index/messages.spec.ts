@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, topOfStack, watchErrors, SAMPLE_USER } from '../support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, topOfStack, watchErrors, SAMPLE_USER } from '../support'
 
 const FRIENDS = [
   { id: 10002, nickname: '李四', avatar: 'uploads/sample/avatar2.png', pinyin: 'lisi', iskefu: 0 },

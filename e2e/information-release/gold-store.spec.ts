@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
 
 const HOME = 'pages/information-release/gold-recycling/index'
 const STORE = 'pages/information-release/gold-recycling/store'

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, waitForRequest, watchErrors } from '../support'
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64')
 const ORDER = 'pages/information-release/submit-order'

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors, expectToast } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors, expectToast } from '../support'
 
 test.beforeEach(async ({ request, page }) => {
   await fixture.reset(request)

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest } from '../support'
 
 const ROUTE = 'pages/mine/kinsman'
 const UID = String(SAMPLE_USER.id)

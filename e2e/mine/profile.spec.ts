@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const signIn = (page: Page, user: Record<string, unknown> = SAMPLE_USER) =>
   prepareStorage(page, { extra: { access_token: user.id, userid: user.id, userInfo: user } })

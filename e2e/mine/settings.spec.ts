@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const USER = { ...SAMPLE_USER, note1: 1, note2: 0, note3: 1, note4: 0 }
 const signIn = (page: Page) => prepareStorage(page, { extra: { access_token: USER.id, userid: USER.id, userInfo: USER } })

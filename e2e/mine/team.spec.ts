@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const AGENT = { ...SAMPLE_USER, rebate: 5, isdaili: 1 }
 

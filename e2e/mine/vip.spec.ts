@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 import { SAMPLE_SYSTEM } from '../../fixture/handlers/shell'
 
 const VIP_AGENT = { ...SAMPLE_USER, vip: 1, isdaili: 1, vip_time: 1893456000 }

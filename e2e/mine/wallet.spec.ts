@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const SYSTEM = { bank_num: 3, plat_min: 10, plat_max: 500, iospay: 0 }
 

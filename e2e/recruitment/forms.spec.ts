@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest } from '../support'
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(`picture ${name}`) })

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
 
 const UID = String(SAMPLE_USER.id)
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f80f000001010000051bfe2d0000000049454e44ae426082', 'hex')

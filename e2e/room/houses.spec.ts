@@ -1,6 +1,5 @@
 /** Second-hand houses and new-house estates: the requests, the ids they pass on, and the value report's chart. */
-import { expect, test } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
 
 test.beforeEach(async ({ page }) => {
   await fixture.reset(page.request)

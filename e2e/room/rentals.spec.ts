@@ -1,6 +1,6 @@
 /** The hub and the rental list: what each tab and bedroom choice sends, which reply is drawn, and where a rental leads. */
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
 
 const RENT = 'house.news/rentHouse'
 const sent = async (page: Page) => (await fixture.requests(page.request, RENT)).map((r) => r.query)

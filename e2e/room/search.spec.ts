@@ -1,6 +1,5 @@
 /** The house search screens and the sample listing details: front-end only, nothing is sent. */
-import { expect, test } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, watchErrors } from '../support'
 
 test.beforeEach(async ({ page }) => {
   await fixture.reset(page.request)

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, recordToasts, expectToast, visiblePage, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, fixture, openPage, prepareStorage, recordToasts, expectToast, visiblePage, watchErrors } from '../support'
 
 test.beforeEach(async ({ page, request }) => {
   await fixture.reset(request)

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
+import type { Locator, Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
 
 test.beforeEach(async ({ page, request }) => {
   await fixture.reset(request)

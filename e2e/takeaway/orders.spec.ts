@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f80f000001010000051bfe2d0000000049454e44ae426082', 'hex')
 const ORDER_NUMBER = '3302 1106 1431 1100 258'
