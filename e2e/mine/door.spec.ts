@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
 
 const ROUTE = 'pages/mine/door'
 const user = (fields: Record<string, unknown>) => ({ code: 200, data: { ...SAMPLE_USER, ...fields }, message: 'ok' })
@@ -14,7 +14,8 @@ test('a bound user sees the doors of the community and building and opens one', 
   await expect(page.getByText('阳光花园-南门')).toBeVisible()
   await expect(page.getByText('阳光花园-地下车库')).toBeVisible()
   const [info] = await waitForRequest(request, 'user.info/getUserInfo')
-  expect(info.params).toEqual({ userId: String(SAMPLE_USER.id) })
+  // the fake backend reads the user as `id`, as a real one does; `userId` is what the facade's callers name it
+  expect(info.params).toEqual({ id: String(SAMPLE_USER.id), userId: String(SAMPLE_USER.id) })
   const [list] = await waitForRequest(request, 'door/list')
   expect(list.method).toBe('POST')
   expect(list.body).toEqual({ cid: '1', bid: '2', userId: String(SAMPLE_USER.id) })
@@ -91,14 +92,20 @@ test.describe('an opening reply decides the message', () => {
   }
 })
 
-test('two quick taps send two openings', async ({ page, request }) => {
+test('five fast taps on a door while its opening takes 1.5 s send one opening until the reply', async ({ page, request }) => {
+  await fixture.script(request, { path: 'door/open', reply: { code: 200, data: 1, message: 'ok' }, delay: 1500 })
   await prepareStorage(page, { signedIn: true })
+  await recordToasts(page)
   await openPage(page, ROUTE)
   const tile = page.getByText('阳光花园-南门')
+  for (let i = 0; i < 5; i++) await tile.tap()
+  await expectToast(page, '开门成功')
+  // the backend's times tell the taps before the first reply from any later one
+  const opens = await fixture.requests(request, 'door/open')
+  expect(opens.filter((o) => o.time < opens[0].time + 1500).map((o) => o.body.did)).toEqual(['101'])
+  // once answered, the next tap opens again
   await tile.tap()
-  await tile.tap()
-  const opens = await waitForRequest(request, 'door/open', 2)
-  expect(opens.map((o) => o.body.did)).toEqual(['101', '101'])
+  await waitForRequest(request, 'door/open', opens.length + 1)
 })
 
 test('after signing out a tap on a door sends nothing and asks to sign in', async ({ page, request }) => {

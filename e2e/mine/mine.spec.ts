@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -31,7 +31,7 @@ test('the mine tab shows the refreshed user, stores it, and each row opens its p
   for (const badge of ['VIP3', '业主认证', '物业认证', '商家认证', '官方认证']) await expect(tab.getByText(badge)).toBeVisible()
   const [refresh] = await waitForRequest(request, 'user.info/getUserInfo')
   expect(refresh.method).toBe('POST')
-  expect(refresh.body).toEqual({ userId: String(SAMPLE_USER.id) })
+  expect(refresh.body).toEqual({ id: String(SAMPLE_USER.id), userId: String(SAMPLE_USER.id) })
   expect(JSON.parse((await page.evaluate(() => (window as any).__vessaro.storage.getItem('userInfo')))!).name).toBe('新名字')
 
   const rows: Array<[string, string]> = [
@@ -53,6 +53,16 @@ test('the mine tab shows the refreshed user, stores it, and each row opens its p
   await visiblePage(page).getByTestId('qr-entry').tap()
   await expect.poll(() => current(page)).toBe('pages/mine/qrcode')
   expect(errors).toEqual([])
+})
+
+test('the mine tab refreshes from a backend that reads the user as id, and keeps the whole record', async ({ page, request }) => {
+  await prepareStorage(page, { signedIn: true, extra: { userInfo: { ...SAMPLE_USER, nickname: '旧昵称' } } })
+  await openPage(page, 'pages/mine/index')
+  await expect(visiblePage(page).getByText('张三')).toBeVisible()
+  const [refresh] = await waitForRequest(request, 'user.info/getUserInfo')
+  expect(refresh.body).toEqual({ id: String(SAMPLE_USER.id), userId: String(SAMPLE_USER.id) })
+  const stored = JSON.parse((await page.evaluate(() => (window as any).__vessaro.storage.getItem('userInfo')))!)
+  expect(stored).toMatchObject({ id: SAMPLE_USER.id, nickname: '张三', qq: '', email: '', address: '', vip_time: 0, note1: 1, note2: 1, note3: 1, note4: 1 })
 })
 
 test('a refresh answered with code 1 shows its message and keeps the stored user', async ({ page, request }) => {

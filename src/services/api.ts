@@ -32,13 +32,20 @@ function call(op: FacadeOperation) {
   }
 }
 
+const userInfo = call('getUserInfo')
+
 export const api = {
   login: call('login'),
   register: call('register'),
   smsCode: call('smsCode'),
   codeLogin: call('codeLogin'),
   forgotSmsPwd: call('forgotSmsPwd'),
-  getUserInfo: call('getUserInfo'),
+  /**
+   * The user record of {`userId`}. Its path reads the user as `id` (the wallet's refresh sends it so),
+   * so the id goes under both names, with the same value.
+   */
+  getUserInfo: <T = unknown>(params: Params & { userId: unknown }): Promise<ApiReply<T>> =>
+    userInfo<T>({ ...params, id: params.userId }),
   update: call('update'),
   getMyGroup: call('getMyGroup'),
   getCircleMsg: call('getCircleMsg'),

@@ -46,9 +46,18 @@ export async function loadDoors(): Promise<DoorDevice[] | null> {
   return Array.isArray(reply.data) ? (reply.data as DoorDevice[]).filter((d) => d && typeof d === 'object') : []
 }
 
+// doors whose opening is on its way: a tile opens its door once until the reply, however often tapped
+const opening = new Set<string>()
+
+/** Opens a door; taps on it while its opening is on its way are ignored. */
 export async function openDoor(did: DoorDevice['id']): Promise<void> {
-  if (!requireSignIn()) return
-  const reply = await http.setWait(false).post('door/open', { userId: storedUserId(), did })
-  const text = openingText(reply)
-  if (text) toast(text)
+  const key = String(did)
+  if (opening.has(key) || !requireSignIn()) return
+  opening.add(key)
+  try {
+    const text = openingText(await http.setWait(false).post('door/open', { userId: storedUserId(), did }))
+    if (text) toast(text)
+  } finally {
+    opening.delete(key)
+  }
 }

@@ -1,5 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { bindingOf, doorLabel, openingText } from '@/services/residency/door'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { bindingOf, doorLabel, openDoor, openingText } from '@/services/residency/door'
+import { setStorageSync } from '@/platform'
+import { http } from '@/services/request'
+import { deferred, flush } from '../../composables/deferred'
 import { flagOf, optionsOf, ownerFormFailure, realNameRefusal, statusOf, type OwnerForm } from '@/services/residency/certification'
 import { oneAtATime } from '@/composables/useForm'
 import { kinsmanFailure, kinsmanOf, mergeLoaded } from '@/services/residency/kinsman'
@@ -29,6 +32,28 @@ describe('the door road', () => {
     [reply(1, 1, '设备离线'), null],
   ])('an opening reply %j shows %s', (r, text) => {
     expect(openingText(r)).toBe(text)
+  })
+
+  describe('opening', () => {
+    afterEach(() => { vi.restoreAllMocks() })
+
+    it('sends one opening per door until its reply, however often the tile is tapped', async () => {
+      setStorageSync('access_token', 10001)
+      const replies = [deferred<ApiReply>(), deferred<ApiReply>(), deferred<ApiReply>()]
+      const post = vi.spyOn(http, 'post').mockImplementation(() => replies[post.mock.calls.length - 1].promise as never)
+      const taps = [openDoor(101), openDoor(101), openDoor('101'), openDoor(101), openDoor(101)]
+      // another door is a button of its own
+      const other = openDoor(102)
+      expect(post.mock.calls).toEqual([['door/open', { userId: 10001, did: 101 }], ['door/open', { userId: 10001, did: 102 }]])
+      replies[0].reject(new Error('网络错误'))
+      await Promise.allSettled(taps)
+      await flush()
+      void openDoor(101)
+      expect(post).toHaveBeenCalledTimes(3)
+      replies[1].resolve(reply(200, 1))
+      replies[2].resolve(reply(200, 1))
+      await other
+    })
   })
 
   it('labels a door without a device name with the community and a dash', () => {
