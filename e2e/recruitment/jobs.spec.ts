@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { SAMPLE_COMPANIES, SAMPLE_HOME_JOBS, sampleJobDetail } from '../../fixture/handlers/recruitment'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest, watchErrors } from '../support'
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(`picture ${name}`) })
@@ -9,6 +10,9 @@ test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
 test('home to the full-time list to the details, which collect the job and open a fresh home', async ({ page, request }) => {
   const errors = watchErrors(page)
+  // a row of a kind the home does not know, and a description with markup in it
+  await fixture.script(request, { path: 'job.company/getIndex', reply: { code: 200, data: { company_list: SAMPLE_COMPANIES, job_list: [...SAMPLE_HOME_JOBS, { classify: 3, id: 999 }] }, message: 'ok' } })
+  await fixture.script(request, { path: 'job.company/jobDetail', reply: { code: 200, data: { detail: { ...sampleJobDetail('201'), jobDescription: '负责新楼盘的接待与讲解。<b>不是HTML</b>' }, subsidy: [] }, message: 'ok' } })
   await prepareStorage(page, { signedIn: true })
   await recordToasts(page)
   await openPage(page, 'pages/recruitment/index')

@@ -1,5 +1,6 @@
-import { expect, test, type Page } from '@playwright/test'
-import { expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest } from '../support'
+import type { Page } from '@playwright/test'
+import { SAMPLE_COMPANIES } from '../../fixture/handlers/recruitment'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest } from '../support'
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const UID = String(SAMPLE_USER.id)
@@ -43,6 +44,11 @@ test('the seeker list opens a résumé; its "更多" panel resets without closin
 })
 
 test('a company with reserved characters reaches its details unchanged; a cut query shows an empty detail', async ({ page, request }) => {
+  const reserved = {
+    ...SAMPLE_COMPANIES[1], company_name: 'A&B "联合" 100%?#=', company_address: 'Tarrow县新华路88号 & 90号',
+    company_introduce: '小型服务公司，?a=1&b=2 #标签 %20',
+  }
+  await fixture.script(request, { path: 'job.company/companyList', reply: { code: 200, data: { list: [SAMPLE_COMPANIES[0], reserved] }, message: 'ok' } })
   await prepareStorage(page, { signedIn: true })
   await openPage(page, 'pages/recruitment/enterprise-recruitment')
   await waitForRequest(request, 'job.company/companyList')
