@@ -182,6 +182,36 @@ test.describe('address change and form', () => {
     await expect.poll(() => logged.some((t) => t.includes('saved'))).toBe(true)
     expect(logged.filter((t) => /幸福里|张三|13800138000/.test(t))).toEqual([])
   })
+
+  test('the form\'s pin starts at the sample place and moves to a tap and to where it is dragged', async ({ page }) => {
+    const errors = watchErrors(page)
+    await openPage(page, 'pages/takeaway/receiving-address')
+    const screen = visiblePage(page)
+    const map = screen.getByTestId('address-map')
+    const pin = map.locator('.map-marker-box')
+    await expect(pin).toHaveCount(1)
+    // the pin's point is the bottom middle of its picture; the map places it to a whole pixel
+    const offFrom = async (x: number, y: number) => {
+      const b = (await pin.boundingBox())!
+      return Math.max(Math.abs(b.x + b.width / 2 - x), Math.abs(b.y + b.height - y)) <= 1
+    }
+    const box = (await map.boundingBox())!
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+    expect(await offFrom(centre.x, centre.y)).toBe(true)
+
+    await page.touchscreen.tap(centre.x + 80, centre.y + 40)
+    await expect.poll(() => offFrom(centre.x + 80, centre.y + 40)).toBe(true)
+
+    // a drag that takes the pin 10 px above its point carries the point along
+    await page.mouse.move(centre.x + 80, centre.y + 30)
+    await page.mouse.down()
+    await page.mouse.move(centre.x - 20, centre.y - 30, { steps: 8 })
+    await page.mouse.up()
+    await expect.poll(() => offFrom(centre.x - 20, centre.y - 20)).toBe(true)
+    // the place text is typed by hand: the map fills nothing
+    await expect(screen.getByTestId('address-place').locator('input')).toHaveValue('')
+    expect(errors).toEqual([])
+  })
 })
 
 test('cancel reasons: only the mark of a reason moves the choice', async ({ page }) => {

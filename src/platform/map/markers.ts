@@ -15,10 +15,15 @@ export interface MapCallout {
   display?: 'ALWAYS' | 'BYCLICK'
 }
 
+/** A place on the map. */
+export interface MapPoint { latitude: number; longitude: number }
+
 export interface MapMarker {
   id?: number
   latitude: number
   longitude: number
+  /** follows a finger on the map, which reports where it was let go */
+  draggable?: boolean
   iconPath: string
   /** px */
   width?: number
