@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors, expectToast } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, recordToasts, topOfStack, visiblePage, watchErrors, expectToast } from '../support'
 
 test.beforeEach(async ({ request, page }) => {
   await fixture.reset(request)
@@ -60,6 +60,13 @@ test('the homepage leads to homemaking, a merchant, its service detail and back 
   await expect(frame(page, 'pages/local-service/homemaking/merchant-index')).toBeVisible()
   expect(await current(page)).toBe('pages/local-service/homemaking/merchant-index')
   expect(errors).toEqual([])
+})
+
+test('the merchant page\'s "全部评价" opens the review list of type 1 with its own service id, encoded', async ({ page }) => {
+  await openPage(page, 'pages/local-service/homemaking/merchant-detail', { serviceId: '3&type=9' })
+  await visiblePage(page).getByTestId('review-more').tap()
+  await expect(frame(page, 'pages/local-service/evaluation')).toBeVisible()
+  expect(topOfStack(page)).toEqual({ route: 'pages/local-service/evaluation', query: { type: '1', id: '3&type=9' } })
 })
 
 async function openBooking(page: Page, time: Date) {

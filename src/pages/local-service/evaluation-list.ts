@@ -7,6 +7,11 @@ import { reviewSet, type SampleReview } from './reviews'
 
 export const BATCH_DELAY_MS = 400
 
+/** Where a detail's "全部评价" leads: the review list of `type` for that item, the id encoded. */
+export function reviewListUrl(type: 1 | 2, id: string | undefined): string {
+  return `/pages/local-service/evaluation?type=${type}&id=${encodeURIComponent(id ?? '')}`
+}
+
 export interface ReviewListState {
   evaluationList: SampleReview[]
   isLoading: boolean

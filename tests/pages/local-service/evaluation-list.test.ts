@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createReviewList } from '@/pages/local-service/evaluation-list'
+import { createReviewList, reviewListUrl } from '@/pages/local-service/evaluation-list'
 import { reviewSet } from '@/pages/local-service/reviews'
 
 beforeEach(() => { vi.useFakeTimers() })
@@ -73,5 +73,16 @@ describe('the review list', () => {
     state.evaluationList[0].like = 2
     expect(state.evaluationList[10].like).toBe(1)
     expect(typeof state.evaluationList[0].createTime).toBe('string')
+  })
+})
+
+describe('the address of a review list', () => {
+  it.each([
+    [1, '3', '/pages/local-service/evaluation?type=1&id=3'],
+    [1, '3&type=9', '/pages/local-service/evaluation?type=1&id=3%26type%3D9'],
+    [1, undefined, '/pages/local-service/evaluation?type=1&id='],
+    [2, 'a b#c', '/pages/local-service/evaluation?type=2&id=a%20b%23c'],
+  ] as const)('of type %i and id %j is %s', (type, id, url) => {
+    expect(reviewListUrl(type, id)).toBe(url)
   })
 })

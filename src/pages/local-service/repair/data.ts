@@ -3,6 +3,7 @@ import { sampleUpload } from '@/components/service/order/samples'
 import type { UploadResult } from '@/services/pictures'
 import type { ShopCardRecord, ShopInfo } from '@/services/local-service/records'
 import { itemReviews } from '../reviews'
+import { reviewListUrl as reviewListOf } from '../evaluation-list'
 
 const pic = (name: string) => `/static/images/repair/${name}`
 
@@ -99,7 +100,7 @@ export function repairStartFiles(): UploadResult[] {
   return [sampleUpload('image', '7d1e3f5a9b0c2d4e6f8a1b3c5d7e9f02'), sampleUpload('video', '0f2e4d6c8b1a3f5e7d9c0b2a4f6e8d13')]
 }
 
-/** Where the detail's "全部评价" leads: the review list of kind 2 for this item (the id is encoded). */
+/** Where the detail's "全部评价" leads: the review list of kind 2 for this item. */
 export function reviewListUrl(goodsId: string): string {
-  return `/pages/local-service/evaluation?type=2&id=${encodeURIComponent(goodsId)}`
+  return reviewListOf(2, goodsId)
 }
