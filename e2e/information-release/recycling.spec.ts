@@ -83,11 +83,14 @@ test.describe('signed in', () => {
     await expect(page.locator('.van-action-sheet')).toBeHidden()
   })
 
-  test('the address card shows the sample address, also after a visit to the address book', async ({ page }) => {
+  test('the address card shows the sample address, also after a visit to the address book; only "地址蒲" opens the book', async ({ page }) => {
     await openOrder(page)
     const card = visiblePage(page).getByTestId('address-card')
     await expect(card).toContainText('Scarvel名都11栋2单元18-5')
     await expect(card).toContainText('王先生\u00a0\u00a0138****5678')
+    // taps on the filled card open nothing: one step back from the book below lands on the order again
+    await card.getByTestId('address-line').tap()
+    await card.locator('.address-card__pin').tap()
     await card.getByText('地址蒲').tap()
     await expect(frame(page, 'pages/address/index')).toBeVisible()
     await visiblePage(page).getByTestId('header-back').tap()

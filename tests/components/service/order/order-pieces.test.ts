@@ -151,6 +151,24 @@ describe('the address card', () => {
     await mount(AddressCard, { props: { address: {}, goodsId: '7' }, global: { stubs: { 's-icon': true } } }).trigger('click')
     expect(jumps).toEqual([['address.index', undefined], ['address.index', { goodsId: '7' }]])
   })
+
+  it('with open-on "empty" opens the address book only from the empty state\'s text', async () => {
+    const mountCard = (address: Record<string, unknown>) => mount(AddressCard, {
+      props: { address, openOn: 'empty', emptyText: '点击添加回收地址' },
+      slots: { right: '<span class="book" />' },
+      global: { stubs: { 's-icon': true } },
+    })
+    const filled = mountCard({ pointAddressFull: '幸福里小区', addressInfo: '2栋302', addressee: '李四', addresseePhone: '13800000002' })
+    await filled.trigger('click')
+    await filled.find('[data-test="address-line"]').trigger('click')
+    await filled.find('.book').trigger('click')
+    expect(jumps).toEqual([])
+    const empty = mountCard({})
+    await empty.trigger('click')
+    expect(jumps).toEqual([])
+    await empty.find('[data-test="address-empty"]').trigger('click')
+    expect(jumps).toEqual([['address.index', undefined]])
+  })
 })
 
 describe('the visit time choice', () => {
