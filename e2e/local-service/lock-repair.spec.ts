@@ -50,6 +50,9 @@ test('homepage → repair home → shop → detail → booking with pictures and
   const form = visiblePage(page)
   await expect(form.getByTestId('address-line')).toHaveText('Scarvel明度小区11栋2单元1102室')
   await expect(tiles(page)).toHaveCount(2)
+  // the plus tile: a 50-unit plus in #6C6D6E
+  await expect(form.getByTestId('attachment-plus')).toHaveCSS('font-size', '25px')
+  await expect(form.getByTestId('attachment-plus')).toHaveCSS('color', 'rgb(108, 109, 110)')
   await pick(page, '图片', [{ name: 'a.png', mimeType: 'image/png' }, { name: 'b.png', mimeType: 'image/png' }])
   await expect(tiles(page)).toHaveCount(4)
   await pick(page, '视频', [{ name: 'c.mp4', mimeType: 'video/mp4' }])

@@ -47,6 +47,14 @@ function host(props: Record<string, unknown>, start: UploadResult[] = []) {
 }
 
 describe('the attachment strip', () => {
+  it.each([
+    [{}, '24px', '#999'],
+    [{ plusSize: 50, plusColor: '#6C6D6E' }, 'calc(50 * var(--rpx))', '#6C6D6E'],
+  ])('draws the add tile\'s plus with %j', (props, size, color) => {
+    const plus = host({ kinds: ['image'], ...props }).w.get('[data-test="attachment-plus"]').element as HTMLElement
+    expect([plus.style.fontSize, plus.style.color]).toEqual([size, color])
+  })
+
   it('makes one tile per picture of a pick, each with its own address', async () => {
     const { w, list, tiles } = host({ kinds: ['image'] })
     picks.queue.push({ fullPath: 'http://h/a.jpg|http://h/b.jpg|http://h/c.jpg', path: 'a.jpg|http://h/b.jpg|http://h/c.jpg' })
