@@ -69,6 +69,19 @@ test('the merchant page\'s "全部评价" opens the review list of type 1 with i
   expect(topOfStack(page)).toEqual({ route: 'pages/local-service/evaluation', query: { type: '1', id: '3&type=9' } })
 })
 
+test.describe('of the service shops only the homemaking merchant page and the repair shop have a back-to-top button', () => {
+  for (const [route, count] of [
+    ['pages/local-service/homemaking/merchant-index', 1], ['pages/local-service/repair/shop', 1],
+    ['pages/local-service/wash/shop', 0], ['pages/local-service/call-cook/shop', 0],
+  ] as const) {
+    test(route, async ({ page }) => {
+      await openPage(page, route)
+      await expect(visiblePage(page).getByTestId('shop-goods')).toBeVisible()
+      await expect(visiblePage(page).getByTestId('back-top')).toHaveCount(count)
+    })
+  }
+})
+
 async function openBooking(page: Page, time: Date) {
   await page.clock.setFixedTime(time)
   await openPage(page, 'pages/local-service/homemaking/merchant-detail', { serviceId: '1' })

@@ -93,6 +93,11 @@ describe('the service shop, as call-a-cook and laundry configure it', () => {
     expect(w.findAll('[data-test="service-tab"]').map((t) => t.text())).toEqual(['推荐', '洗衣', '任意洗', '洗家纺', '高端洗护'])
   })
 
+  it.each([[false, 0], [true, 1]])('with back-top %s draws %i back-to-top button', (backTop, count) => {
+    const w = mount(ServiceShop, { props: { banners: ['a'], shopInfo: cookShopInfo(), pointAddress: 'P', tabs: cookShopTabs(), goods: cookShopGoods(), backTop }, global })
+    expect(w.findAll('[data-test="back-top"]')).toHaveLength(count)
+  })
+
   it('keeps exactly one tab active after any tap, also a second tap on the active one', () => {
     const tabs = reactive(washShopTabs())
     selectLable(tabs, 3)
