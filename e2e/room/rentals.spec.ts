@@ -181,3 +181,23 @@ test('a long rental name or tag is cut inside its half of the grid', async ({ pa
   expect(second.x).toBeGreaterThanOrEqual(first.x + first.width - 1)
   expect(await items.first().locator('.item__name').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
 })
+
+test.describe('the real-estate filter bars draw their own colours: open selector and chosen chip in #6F60EB, the chip raised', () => {
+  for (const route of ['pages/room/index/index', 'pages/room/index/secondhandhouse']) {
+    test(route, async ({ page }) => {
+      await openPage(page, route)
+      const screen = visiblePage(page)
+      const rent = screen.getByTestId('filter-selector-2')
+      await rent.click()
+      await expect(rent).toHaveCSS('color', 'rgb(111, 96, 235)')
+      await expect(screen.getByTestId('filter-selector-3')).toHaveCSS('color', 'rgb(51, 51, 51)')
+      const chips = screen.getByTestId('filter-panel-2').locator('.chip-list__chip')
+      await chips.nth(1).click()
+      await expect(chips.nth(1)).toHaveCSS('color', 'rgb(111, 96, 235)')
+      await expect(chips.nth(1)).not.toHaveCSS('box-shadow', 'none')
+      await expect(chips.nth(0)).toHaveCSS('color', 'rgb(131, 132, 135)')
+      await expect(chips.nth(0)).toHaveCSS('border-top-color', 'rgb(220, 220, 220)')
+      await expect(chips.nth(0)).toHaveCSS('box-shadow', 'none')
+    })
+  }
+})

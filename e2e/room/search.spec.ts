@@ -18,6 +18,10 @@ test('the matching screen opens its panel on focus, keeps its choices across clo
   await expect(active).toHaveCount(10)
   await screen.getByText('朝东').click()
   await expect(active).toHaveText(['25-30万', '25-30万', '一室', '精装房', '有电梯', '朝东', '必看好房', '底层', '5年以内', '商品房'])
+  // the chosen chip raised in #6F60EB, the others framed in #838487
+  await expect(screen.getByText('朝东')).toHaveCSS('color', 'rgb(111, 96, 235)')
+  await expect(screen.getByText('朝东')).not.toHaveCSS('box-shadow', 'none')
+  await expect(screen.getByText('朝西')).toHaveCSS('color', 'rgb(131, 132, 135)')
   await screen.getByPlaceholder('最低首付').fill('20')
 
   await screen.getByTestId('place-search').getByText('取消').click()

@@ -59,6 +59,12 @@ describe('the chip list', () => {
     expect(w.findAll('[aria-pressed="true"]').map((c) => c.text())).toEqual(['周结'])
   })
 
+  it('takes a palette of its own as custom properties, leaving the rest to the shared look', () => {
+    const w = mount(ChoiceChipList, { props: { options: ['a'], palette: { color: '#838487', activeColor: '#6F60EB', activeShadow: 'none' } } })
+    const style = (w.element as HTMLElement).style
+    expect(['--chip-color', '--chip-active-color', '--chip-active-shadow', '--chip-border'].map((v) => style.getPropertyValue(v))).toEqual(['#838487', '#6F60EB', 'none', ''])
+  })
+
   it.each([[''], [null], [-1]])('with fixed texts and index %j shows no chip chosen, and reports a tap by position', async (index) => {
     const w = mount(ChoiceChipList, { props: { options: ['综合排序', '距离最近'], index } })
     expect(w.findAll('[aria-pressed="true"]')).toHaveLength(0)
@@ -146,6 +152,31 @@ describe('the drop-down filter bar', () => {
     await w.find('[data-test="filter-selector-1"]').trigger('click')
     expect(w.emitted('link')).toEqual([[1]])
     expect(openPanels(w)).toEqual(['filter-panel-0'])
+    w.unmount()
+  })
+
+  it('draws a blank selector as an empty cell that takes no tap', async () => {
+    const w = mount(DropdownFilterBar, { props: { selectors: [{ label: '位置距离' }, { label: '', blank: true }] }, slots: { 'panel-1': '<p>none</p>' }, attachTo: document.body })
+    const blank = w.find('[data-test="filter-selector-1"]')
+    expect(blank.text()).toBe('')
+    await blank.trigger('click')
+    expect(openPanels(w)).toEqual([])
+    expect(w.emitted('toggle')).toBeUndefined()
+    expect(w.emitted('link')).toBeUndefined()
+    w.unmount()
+  })
+
+  it('hands a screen\'s palette to its selectors and to the chips of its panels, and its class to the bar', () => {
+    const w = mount(DropdownFilterBar, {
+      props: { selectors, palette: { closed: { color: '#6c6d6f' }, open: { color: '#7261ed', shadow: 'inset 0 1px red' }, chips: { activeColor: '#8a81d4', border: '#bbbcc0' } } },
+      attrs: { class: 'search__bar' },
+      attachTo: document.body,
+    })
+    const root = w.find('.filter-bar')
+    expect(root.classes()).toContain('search__bar')
+    const style = (root.element as HTMLElement).style
+    expect(['--filter-selector-color', '--filter-open-color', '--filter-open-shadow', '--chip-active-color', '--chip-border', '--chip-color'].map((v) => style.getPropertyValue(v)))
+      .toEqual(['#6c6d6f', '#7261ed', 'inset 0 1px red', '#8a81d4', '#bbbcc0', ''])
     w.unmount()
   })
 })

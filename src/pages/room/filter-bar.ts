@@ -3,6 +3,20 @@
  * taps. Nothing chosen here leaves the page.
  */
 import { chipsOf, tapChip, type Chip } from '@/components/choice-chip-list/chips'
+import { RAISED } from '@/components/choice-chip-list/palette'
+import type { FilterPalette } from '@/components/dropdown-filter-bar/palette'
+
+/**
+ * The real-estate filter bars' looks (also the house search's chips): an open selector in purple, a
+ * chosen chip in purple on a raised card, the others grey inside a thin grey border.
+ */
+export const ESTATE_FILTER_PALETTE = {
+  open: { color: '#6F60EB' },
+  chips: {
+    color: '#838487', background: '#fff', border: '#dcdcdc',
+    activeColor: '#6F60EB', activeBackground: '#fff', activeBorder: 'transparent', activeShadow: RAISED,
+  },
+} satisfies FilterPalette
 
 export type AddressChip = Chip
 export interface RegionChip extends Chip { address: AddressChip[] }
