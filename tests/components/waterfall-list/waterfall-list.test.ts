@@ -21,4 +21,9 @@ describe('the waterfall list', () => {
     expect(cards(mount(WaterfallList, { props: { list: list.slice(0, 1) } }))).toEqual([['presentation', undefined]])
     expect(cards(mount(WaterfallList, { props: { list: list.slice(0, 1), onWapperClick: () => {} } }))).toEqual([['link', '0']])
   })
+
+  it.each([[undefined, '1.5%'], [0.4, '0.4%']])('with column-space %s leaves %s between the columns', (columnSpace, gap) => {
+    const w = mount(WaterfallList, { props: { list, ...(columnSpace === undefined ? {} : { columnSpace }) } })
+    expect((w.element as HTMLElement).style.gap).toBe(gap)
+  })
 })
