@@ -242,6 +242,20 @@ test.describe('the remote list: a tap opens a panel, a long press asks to delete
   })
 })
 
+test('a hot brand opens code matching and logs nothing; a brand row logs its entry', async ({ page }) => {
+  const logged: string[] = []
+  page.on('console', (m) => { if (m.type() === 'debug') logged.push(m.text()) })
+  await openPage(page, 'pages/device/device-brand')
+  // the header's side padding: 22 layout units
+  await expect(visiblePage(page).locator('.s-header')).toHaveCSS('padding-left', '11px')
+  await visiblePage(page).getByTestId('hot-brand').filter({ hasText: '格力' }).tap()
+  await expect.poll(() => current(page)).toBe('pages/device/add-remote-control-detail')
+  await backOne(page)
+  await visiblePage(page).getByTestId('brand-row').first().tap()
+  await expect.poll(() => logged.filter((t) => t.startsWith('brand '))).toHaveLength(1)
+  expect(logged.filter((t) => t.includes('格力') || t.startsWith('hot brand'))).toEqual([])
+})
+
 test('the air conditioner shows its status line and set temperature', async ({ page }) => {
   await prepareStorage(page, { signedIn: true })
   await openPage(page, 'pages/device/air-conditioning')
