@@ -86,11 +86,17 @@ test('tab 3 picks its own check-in; each tab finds in its own list', async ({ pa
   await expect(stay.locator('[data-test="homestay-check-in"]')).toHaveText(/后天入住\s*05月12日-/)
   await expect(stay.locator('[data-test="homestay-check-out"]')).toHaveText(/^退房\s*05月13日/)
   await expect(stay.locator('[data-test="homestay-nights"]')).toHaveText('共1晚')
-  // a check-out on the check-in is refused and its picker stays
+  // a check-out on the check-in is refused: the picker closes as any confirm does, the stay keeps its dates
   await stay.locator('[data-test="homestay-check-out"]').click()
   await picker.locator('.van-calendar__day', { hasText: /^12$/ }).first().click()
   await picker.getByRole('button', { name: /确定|确认/ }).click()
   await expect(page.locator('.van-toast__text')).toHaveText('离店日期需晚于入住日期')
+  await expect(picker).toBeHidden()
+  await expect(stay.locator('[data-test="homestay-check-in"]')).toHaveText(/后天入住\s*05月12日-/)
+  await expect(stay.locator('[data-test="homestay-check-out"]')).toHaveText(/^退房\s*05月13日/)
+  await expect(stay.locator('[data-test="homestay-nights"]')).toHaveText('共1晚')
+  // and opens again on the next tap
+  await stay.locator('[data-test="homestay-check-out"]').click()
   await expect(picker).toBeVisible()
   await page.locator('.van-popup__close-icon:visible').click()
   await expect(picker).toBeHidden()

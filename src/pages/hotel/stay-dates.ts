@@ -88,11 +88,14 @@ export function confirmCheckIn(s: StayDates, value: unknown): void {
   s.dayNum = stayNights(d, checkOutDate(s))
 }
 
-/** A confirmed check-out; one on or before the check-in is refused and leaves its picker open. */
+/**
+ * A confirmed check-out. Its picker closes as every confirm closes its picker; one on or before the
+ * check-in is refused and the stay keeps its dates.
+ */
 export function confirmCheckOut(s: StayDates, value: unknown): 'taken' | 'refused' {
   const d = pickedDate(value)
-  if (d && daysBetween(checkInDate(s), d) < 1) return 'refused'
   s.calendarShow1 = false
+  if (d && daysBetween(checkInDate(s), d) < 1) return 'refused'
   if (!d) return 'taken'
   setCheckOut(s, d)
   s.dayNum = stayNights(checkInDate(s), d)

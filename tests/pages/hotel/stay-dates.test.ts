@@ -58,13 +58,13 @@ describe('confirming dates', () => {
     expect([s.st, s.et, s.endTime, s.dayNum]).toEqual(['2027-05-20', '2027-05-21', '05月21日', 1])
   })
 
-  it('refuses a check-out on or before the check-in and keeps its picker open', () => {
+  it.each([['2027-05-12'], ['2027-05-09']])('refuses a check-out on %s, on or before the check-in: the picker closes, the stay keeps its dates', (day) => {
     const s = fresh()
     confirmCheckIn(s, ['2027-05-12'])
     s.calendarShow1 = true
-    expect(confirmCheckOut(s, ['2027-05-12'])).toBe('refused')
-    expect(confirmCheckOut(s, ['2027-05-09'])).toBe('refused')
-    expect([s.et, s.dayNum, s.calendarShow1]).toEqual(['2027-05-13', 1, true])
+    expect(confirmCheckOut(s, [day])).toBe('refused')
+    expect([s.st, s.et, s.endTime, s.dayNum, s.calendarShow1]).toEqual(['2027-05-12', '2027-05-13', '05月13日', 1, false])
+    s.calendarShow1 = true
     expect(confirmCheckOut(s, ['2027-05-15'])).toBe('taken')
     expect([s.et, s.dayNum, s.calendarShow1]).toEqual(['2027-05-15', 3, false])
   })
