@@ -4,9 +4,9 @@
  * named after the page on top.
  */
 import AxeBuilder from '@axe-core/playwright'
-import { expect, test, type Page } from '@playwright/test'
+import type { Page } from '@playwright/test'
 import { createRequire } from 'node:module'
-import { fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from './support'
+import { expect, fixture, openPage, prepareStorage, test, visiblePage, waitForRequest, watchErrors } from './support'
 
 const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
 
