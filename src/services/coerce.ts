@@ -33,3 +33,12 @@ export function asNumber(value: unknown, fallback = 0): number {
   }
   return fallback
 }
+
+/**
+ * A user id: a positive whole number, or the digits of one; 0 (nobody) for anything else, so a
+ * stored `true` or `1.5` never reads as a user.
+ */
+export function asUserId(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN
+  return Number.isSafeInteger(n) && n > 0 ? n : 0
+}

@@ -5,13 +5,12 @@
  * (and the entry page, which loads with the app kit) may import it.
  */
 import { getStorageSync, setStorageSync } from '../../platform'
-import { isRecord } from '../coerce'
+import { asUserId, isRecord } from '../coerce'
 import type { SystemSettings, UserRecord } from './records'
 
-/** The stored user id, or 0 when signed out (missing, empty, 0 or not a number). */
+/** The stored user id, or 0 when signed out (anything but a positive whole number or its digits). */
 export function currentUserId(): number {
-  const id = Number(getStorageSync('access_token') ?? '')
-  return Number.isFinite(id) && id > 0 ? id : 0
+  return asUserId(getStorageSync('access_token'))
 }
 
 export function isSignedIn(): boolean {
@@ -32,8 +31,7 @@ export function currentUser(): UserRecord | null {
 
 /** The `id` of the stored user record, or 0. */
 export function currentUserRecordId(): number {
-  const id = Number(currentUser()?.id)
-  return Number.isFinite(id) && id > 0 ? id : 0
+  return asUserId(currentUser()?.id)
 }
 
 export function storeUser(user: UserRecord): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { currentUser, currentUserRecordId, storeSystemSettings, storeUser, storeUserId, systemSettings } from '@/services/account/store'
+import { currentUser, currentUserId, currentUserRecordId, isSignedIn, storeSystemSettings, storeUser, storeUserId, systemSettings } from '@/services/account/store'
 import { getStorageSync, setStorageSync } from '@/platform'
 
 describe('the signed-in keys', () => {
@@ -8,7 +8,19 @@ describe('the signed-in keys', () => {
     expect([getStorageSync('access_token'), getStorageSync('userid')]).toEqual([10001, 10001])
   })
 
+  // only a positive whole number, or its digits, is a user; anything else is signed out
   it.each([
+    [10001, 10001], ['10001', 10001], [1, 1],
+    [true, 0], [false, 0], [null, 0], ['', 0], [0, 0], ['0', 0], [-3, 0], ['-3', 0], [1.5, 0], ['1.5', 0],
+    [' 7', 0], ['1e3', 0], ['0x10', 0], [[5], 0], [{ id: 5 }, 0], [Number.NaN, 0], [Infinity, 0], [2 ** 60, 0],
+  ])('reads a stored access_token of %j as the user id %d', (stored, id) => {
+    setStorageSync('access_token', stored)
+    expect(currentUserId()).toBe(id)
+    expect(isSignedIn()).toBe(id > 0)
+  })
+
+  it.each([
+    [{ id: true }, { id: true }, 0],
     [{ id: 7, nickname: 'a' }, { id: 7, nickname: 'a' }, 7],
     [{ id: 'x' }, { id: 'x' }, 0],
     ['text', null, 0],
