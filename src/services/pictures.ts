@@ -8,6 +8,8 @@ export interface UploadResult { fullPath: string; path: string }
 export const PICTURE_PLACEHOLDER = '/static/img/picture-placeholder.svg'
 
 const SCHEME = /^\s*([a-z][a-z0-9+.-]*):/i
+// "//host/x.png" names another host; a browser reads a backslash as "/" and skips blanks, tabs and line breaks
+const OTHER_HOST = /^[\s\x00-\x1f]*[/\\][\t\n\r]*[/\\]/
 
 /** Addresses kept as given: web addresses, picked local files and inline pictures. */
 function isShowableAddress(path: string): boolean {
@@ -18,10 +20,12 @@ function isShowableAddress(path: string): boolean {
 
 /**
  * The address a stored path is shown under: the root and the path joined by exactly one "/".
- * Full addresses are kept when a picture may come from them; any other scheme gets the placeholder.
+ * Full addresses are kept when a picture may come from them; any other scheme, and an address that
+ * begins with "//" (another host, whatever the page's scheme), gets the placeholder.
  */
 export function pictureUrl(path: unknown, root: string = endpoints.imgUri): string {
   if (typeof path !== 'string' || !path) return ''
+  if (OTHER_HOST.test(path)) return PICTURE_PLACEHOLDER
   if (SCHEME.test(path)) return isShowableAddress(path) ? path : PICTURE_PLACEHOLDER
   return `${root.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
 }

@@ -8,7 +8,7 @@ describe('picture addresses', () => {
   it.each([
     ['uploads/a.png', ROOT, `${ROOT}uploads/a.png`],
     ['/uploads/a.png', ROOT, `${ROOT}uploads/a.png`],
-    ['//uploads/a.png', 'https://img.example.test//', `${ROOT}uploads/a.png`],
+    ['/uploads/a.png', 'https://img.example.test//', `${ROOT}uploads/a.png`],
     ['uploads/a.png', 'https://img.example.test', `${ROOT}uploads/a.png`],
     ['https://cdn.test/x.png', ROOT, 'https://cdn.test/x.png'],
     ['http://cdn.test/x.png', ROOT, 'http://cdn.test/x.png'],
@@ -27,6 +27,12 @@ describe('picture addresses', () => {
     ['data:text/html,<script>alert(1)</script>'],
     ['file:///etc/passwd'],
     ['ftp://cdn.test/x.png'],
+    // an address on another host under the page's own scheme
+    ['//other.host/x.png'],
+    ['\\\\other.host/x.png'],
+    ['/\\other.host/x.png'],
+    [' //other.host/x.png'],
+    ['/\t/other.host/x.png'],
   ])('shows the placeholder for %j', (path) => {
     expect(pictureUrl(path, ROOT)).toBe(PICTURE_PLACEHOLDER)
   })
