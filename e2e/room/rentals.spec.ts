@@ -18,10 +18,10 @@ test('the hub shows one text card and matching boxes, and its entries open the l
   const hub = visiblePage(page)
   await expect(hub.getByTestId('recommend-card')).toHaveCount(1)
   await expect(hub.getByTestId('recommend-card')).toContainText('1800元/月')
-  // ten records: nine matching boxes, each with three dots and a page for every record
+  // ten records: nine matching boxes, each with three dots and a page for each dot
   await expect(hub.getByTestId('match-box')).toHaveCount(9)
   await expect(hub.getByTestId('match-box').first().getByTestId('match-dot')).toHaveCount(3)
-  await expect(hub.getByTestId('match-box').first().locator('.van-swipe-item')).toHaveCount(10)
+  await expect(hub.getByTestId('match-box').first().locator('.van-swipe-item')).toHaveCount(3)
 
   // a dot lights in every box and moves every swiper
   await hub.getByTestId('match-box').nth(1).getByTestId('match-dot').nth(2).click()

@@ -3,12 +3,14 @@
  * reach-bottom, pull-down starts over. Requests are numbered: a reload makes every reply still in
  * flight stale, so only the latest request's reply is applied; replies after the page closed are
  * ignored. The list is always a list: a reply without rows leaves it as it was (or [] at first).
+ * A reply adds at most a page of rows (`replyRows`), whatever the backend sent.
  */
 import { computed, getCurrentInstance, ref, shallowRef, type Ref } from 'vue'
 import { onPullDownRefresh, onReachBottom } from '../platform/lifecycle'
 import { stopPullDownRefresh } from '../platform/nav'
 import { asList, isRecord } from '../services/coerce'
 import { settle } from '../services/reply'
+import { replyRows } from '../services/reply-rows'
 import type { ApiReply } from '../services/request'
 import { createLatest } from './useLatest'
 import { createPageScope, usePageScope, type PageScope } from './usePageScope'
@@ -21,7 +23,10 @@ export interface PagedListOptions {
    * By default a reply with code 200 gives `data` when it is a list, else `data.list`, else [].
    */
   rows?: (reply: unknown) => unknown[] | null
-  /** A page with fewer rows than this is the last one; 0 ends only on an empty page. Default 10. */
+  /**
+   * A page with fewer rows than this is the last one, and a reply adds no more than this; 0 ends
+   * only on an empty page (and takes at most `LIST_ROWS` of a reply). Default 10.
+   */
   pageSize?: number
   firstPage?: number
   /** Ties pull-down of the page to `refresh` (default true). */
@@ -86,7 +91,7 @@ export function createPagedList<T>(options: PagedListOptions, scope: PageScope =
     loading.value = false
     const rows = readRows(reply)
     if (rows === null) return
-    const kept = asList<T>(rows)
+    const kept = replyRows(asList<T>(rows), size)
     list.value = n === first ? kept : [...list.value, ...kept]
     page.value = n
     answered.value = true

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createPagedList, defaultRows } from '@/composables/usePagedList'
 import { createPageScope } from '@/composables/usePageScope'
+import { LIST_ROWS } from '@/services/reply-rows'
 import { deferred, flush } from './deferred'
 
 const rows = (...ids: number[]) => ids.map((id) => ({ id }))
@@ -31,6 +32,20 @@ describe('paged list', () => {
     expect(paged.finished.value).toBe(true)
     await paged.loadMore()
     expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+  })
+
+  it.each([
+    [10, 10], [0, LIST_ROWS],
+  ])('adds at most a page of a long reply (page size %d: %d rows) and still asks for the next page', async (pageSize, kept) => {
+    const long = Array.from({ length: 5000 }, (_, i) => ({ id: i + 1 }))
+    const fetch = vi.fn(async (page: number) => ok(page === 1 ? long : []))
+    const paged = createPagedList<{ id: number }>({ fetch, pageSize })
+    await paged.reload()
+    expect(paged.list.value).toEqual(long.slice(0, kept))
+    expect(paged.finished.value).toBe(false)
+    await paged.loadMore()
+    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2])
+    expect(paged.list.value).toHaveLength(kept)
   })
 
   it('keeps a list when the reply holds null data or is refused, and never keeps non-records', async () => {

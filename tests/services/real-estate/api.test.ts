@@ -50,6 +50,15 @@ describe('the house calls', () => {
     expect(page && { names: page.list.map((h) => h.name), count: page.count }).toEqual({ names, count })
   })
 
+  it('answers the first 10 of a longer list, and counts the records received when the reply gives no count', async () => {
+    const list = Array.from({ length: 5000 }, (_, i) => ({ name: `n${i}`, plot: `p${i}` }))
+    answer(reply(200, { list }))
+    const rentals = await houses.rentals({ size: 10 })
+    expect([rentals?.list.map((h) => h.name), rentals?.count]).toEqual([list.slice(0, 10).map((h) => h.name), '5000'])
+    expect((await houses.secondHand())?.map((h) => h.plot)).toEqual(list.slice(0, 10).map((h) => h.plot))
+    expect(await houses.estates()).toHaveLength(10)
+  })
+
   it('gives an estate with every fact empty for an accepted reply without a record, and null for a refusal', async () => {
     answer(reply(200, null))
     expect(Object.values((await houses.estate('1'))!).every((v) => v === '')).toBe(true)
