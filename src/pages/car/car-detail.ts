@@ -2,8 +2,8 @@
 import { reactive } from 'vue'
 import { navigateTo, onLoad } from '@/platform'
 import { usePageScope } from '@/composables/usePageScope'
-import { asList } from '@/services/coerce'
-import { cars, type CarFact, type CarKind, type CarRecord } from '@/services/cars'
+import { replyRecords } from '@/services/reply-rows'
+import { cars, pictureList, type CarFact, type CarKind, type CarRecord } from '@/services/cars'
 
 export const HIGHLIGHTS = [
   { name: '检测报告', text: '本车已通过Vessaro官方检测排除重大事故、火烧、泡水、黑户托问题' },
@@ -17,8 +17,6 @@ const PAGES: Record<CarKind, { config: string; orderType: string }> = {
   new: { config: '/pages/car/car-config/car-config', orderType: '2' },
   used: { config: '/pages/car/car-info/car-info', orderType: '1' },
 }
-
-const pictures = (v: unknown): string[] => (Array.isArray(v) ? v.filter((p): p is string => typeof p === 'string') : [])
 
 export function useCarDetail(kind: CarKind) {
   const state = reactive({
@@ -35,9 +33,9 @@ export function useCarDetail(kind: CarKind) {
   async function load(): Promise<void> {
     const record = await scoped(cars.detail(kind, state.carId))
     if (!record) return
-    state.imgList = pictures(record.images)
-    state.archives = asList<CarFact>(record.archives)
-    state.argument = asList<CarFact>(record.argument)
+    state.imgList = pictureList(record.images)
+    state.archives = replyRecords<CarFact>(record.archives)
+    state.argument = replyRecords<CarFact>(record.argument)
     state.info = record
   }
 

@@ -1,21 +1,28 @@
 /**
  * The car market's backend calls, all under "car.info" and all without the waiting indicator.
  * Each call answers what the screen takes over, or null when the screen keeps what it shows;
- * data of the wrong shape becomes an empty list or an empty record, never a crash.
+ * data of the wrong shape becomes an empty list or an empty record, never a crash. A list answers
+ * at most what a screen draws of one reply (`replyRows`).
  */
 import { http, type ApiReply } from '../request'
-import { asList, asRecord, isRecord } from '../coerce'
+import { asRecord, isRecord } from '../coerce'
+import { pictureUrl } from '../pictures'
+import { replyRecords, replyRows } from '../reply-rows'
 import type { CarBrandRecord, CarListQuery, CarRecord, PurchaseIntent } from './records'
 
 const car = () => http.setWait(false)
 
-/** Picture addresses of a list; anything but texts is left out. */
-function pictureList(value: unknown): string[] {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : []
+/** A carousel shows a handful of pictures: the first 10 of a reply. */
+const CAROUSEL_PICTURES = 10
+
+/** Picture addresses of a list (at most `size`), through the picture filter; anything but texts is left out. */
+export function pictureList(value: unknown, size = 0): string[] {
+  const texts = Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string' && v !== '') : []
+  return replyRows(texts, size).map((p) => pictureUrl(p))
 }
 
 function carList(value: unknown): CarRecord[] {
-  return asList(value) as CarRecord[]
+  return replyRecords<CarRecord>(value)
 }
 
 const taken = (reply: ApiReply | null | undefined) => reply?.code === 200
@@ -23,7 +30,7 @@ const taken = (reply: ApiReply | null | undefined) => reply?.code === 200
 /** The carousel pictures; null on a refusal. */
 export async function carousel(): Promise<string[] | null> {
   const reply = await car().get('car.info/carousel', {})
-  return taken(reply) ? pictureList(reply.data) : null
+  return taken(reply) ? pictureList(reply.data, CAROUSEL_PICTURES) : null
 }
 
 /** The home's upper block: 1 flash sale, 2 new arrivals (number or text alike). */
@@ -47,7 +54,7 @@ export async function carBrand(): Promise<BrandLists | null> {
   const reply = await car().get('car.info/carBrand', {})
   if (!taken(reply)) return null
   const data = asRecord(reply.data)
-  return { hostList: asList(data.hostList) as CarBrandRecord[], list: asList(data.list) as CarBrandRecord[] }
+  return { hostList: replyRecords<CarBrandRecord>(data.hostList), list: replyRecords<CarBrandRecord>(data.list) }
 }
 
 export type CarKind = 'new' | 'used'

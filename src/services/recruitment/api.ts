@@ -1,11 +1,13 @@
 /**
  * The job board's calls ("job.company"), each with its reply turned into what the screen applies.
  * Every call runs without the waiting indicator. A `null` outcome means "leave the screen as it is".
- * Transport failures are shown by the request client and reject the promise.
+ * Transport failures are shown by the request client and reject the promise. A list answers at most
+ * what a screen draws of one reply (`replyRows`).
  */
 import { http, type ApiReply } from '../request'
 import { currentUserId } from '../account/session'
-import { asList, isRecord } from '../coerce'
+import { isRecord } from '../coerce'
+import { replyRecords } from '../reply-rows'
 import { settle } from '../reply'
 import type {
   CompanyEntry, CompanyRecord, JobDetail, JobRecord, JobRow, MixedEntry, SeekerRow, VitaeDetail, VitaeRecord,
@@ -16,7 +18,7 @@ export type Outcome<T> = { ok: true; data: T; message: string } | { ok: false; m
 
 const PATH = 'job.company/'
 
-const listOf = <T>(v: unknown): T[] => asList<T>(v)
+const listOf = <T>(v: unknown): T[] => replyRecords<T>(v)
 const accepted = (reply: ApiReply<unknown>) => settle(reply).ok
 const messageOf = (reply: ApiReply<unknown>) => (typeof reply?.message === 'string' ? reply.message : '')
 

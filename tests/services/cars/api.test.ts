@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http } from '@/services/request'
-import { cars, flagSet, openableId } from '@/services/cars'
+import { cars, flagSet, openableId, pictureList } from '@/services/cars'
+import { PICTURE_PLACEHOLDER } from '@/services/pictures'
+import { LIST_ROWS } from '@/services/reply-rows'
 
 const reply = (code: number, data: unknown) => ({ code, data, message: code === 200 ? 'ok' : '失败' })
 
@@ -55,6 +57,27 @@ describe('the car calls', () => {
   ])('a car list takes %s as %j', async (_what, r, expected) => {
     answer('post', r)
     expect(await cars.list('used', {} as never)).toEqual(expected)
+  })
+
+  it('takes the carousel pictures through the picture filter, ten at most', async () => {
+    answer('get', reply(200, ['https://img.example/a.png', 'javascript:alert(1)', '//other.host/x.png', 7, '', 'uploads/b.png']))
+    const pictures = await cars.carousel()
+    expect(pictures?.slice(0, 3)).toEqual(['https://img.example/a.png', PICTURE_PLACEHOLDER, PICTURE_PLACEHOLDER])
+    expect(pictures?.[3]).toMatch(/^https?:\/\/.*\/uploads\/b\.png$/)
+    answer('get', reply(200, Array.from({ length: 5000 }, (_, i) => `https://img.example/${i}.png`)))
+    expect(await cars.carousel()).toHaveLength(10)
+    expect(pictureList(['data:text/html,x'])).toEqual([PICTURE_PLACEHOLDER])
+  })
+
+  it('takes at most a list page of a long reply', async () => {
+    const rows = Array.from({ length: 5000 }, (_, id) => ({ id }))
+    answer('get', reply(200, rows))
+    expect(await cars.firstIndex(1)).toHaveLength(LIST_ROWS)
+    answer('post', reply(200, { list: rows }))
+    expect(await cars.list('new', {} as never)).toHaveLength(LIST_ROWS)
+    answer('get', reply(200, { hostList: rows, list: rows }))
+    const brands = await cars.brands()
+    expect([brands?.hostList.length, brands?.list.length]).toEqual([LIST_ROWS, LIST_ROWS])
   })
 
   it('posts the list query to the list of its kind', async () => {

@@ -12,6 +12,8 @@ vi.mock('@/services/request', () => {
 })
 
 import { cooking, water } from '@/services/local-service/api'
+import { PICTURE_PLACEHOLDER } from '@/services/pictures'
+import { LIST_ROWS } from '@/services/reply-rows'
 
 afterEach(() => { sent.calls.length = 0; sent.next.length = 0 })
 
@@ -46,5 +48,28 @@ describe('the local-service reads', () => {
   ])('read %s as described', async (_name, call, reply, expected) => {
     sent.next.push(reply)
     expect(await call()).toEqual(expected)
+  })
+
+  // every picture the shared cards draw from these reads has been through the picture filter
+  it.each([
+    ['cook shops', () => cooking.list(), (imgUrl: string) => ({ code: 200, data: [{ imgUrl }] }), (r: unknown) => (r as Array<{ imgUrl: string }>)[0].imgUrl],
+    ['water shops', () => water.list({ name: '' }), (image: string) => ({ code: 200, data: { list: [{ image }] } }), (r: unknown) => (r as Array<{ image: string }>)[0].image],
+    ['a water shop', () => water.detail({ id: 1 }), (image: string) => ({ code: 200, data: { image } }), (r: unknown) => (r as { image: string }).image],
+    ['water goods', () => water.goods({ shop_id: 1, brand_id: '' }), (imgUrl: string) => ({ code: 200, data: [{ imgUrl }] }), (r: unknown) => (r as Array<{ imgUrl: string }>)[0].imgUrl],
+  ])('read the pictures of %s through the picture filter', async (_name, call, replyWith, picture) => {
+    for (const bad of ['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', '//other.host/x.png']) {
+      sent.next.push(replyWith(bad))
+      expect(picture(await call())).toBe(PICTURE_PLACEHOLDER)
+    }
+    sent.next.push(replyWith('https://img.example/a.png'))
+    expect(picture(await call())).toBe('https://img.example/a.png')
+  })
+
+  it('read at most a list page of a long reply', async () => {
+    const rows = Array.from({ length: 5000 }, (_, id) => ({ id, imgUrl: '' }))
+    sent.next.push({ code: 200, data: rows }, { code: 200, data: { list: rows } }, { code: 200, data: rows })
+    expect(await cooking.list()).toHaveLength(LIST_ROWS)
+    expect(await water.list({ name: '' })).toHaveLength(LIST_ROWS)
+    expect(await water.goods({ shop_id: 1, brand_id: '' })).toHaveLength(LIST_ROWS)
   })
 })
