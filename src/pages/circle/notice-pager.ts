@@ -1,6 +1,7 @@
 /** Paging of the circle notices: one page per request, an empty page ends it. */
 import { reactive } from 'vue'
 import type { CircleNotice } from '@/services/circle/records'
+import { replyRecords } from '@/services/reply-rows'
 
 export function useNoticePager(load: (page: number) => Promise<unknown>) {
   const state = reactive({ page: 1, list: [] as CircleNotice[], ended: false, loadText: '加载中...', showLoadMore: false })
@@ -12,7 +13,7 @@ export function useNoticePager(load: (page: number) => Promise<unknown>) {
     running = (async () => {
       let data: unknown
       try { data = await load(state.page) } catch { return }
-      const list = Array.isArray(data) ? data.filter((n) => n && typeof n === 'object') as CircleNotice[] : null
+      const list = Array.isArray(data) ? replyRecords<CircleNotice>(data) : null
       if (list === null) return
       if (list.length) {
         state.list.push(...list)

@@ -5,17 +5,18 @@
  */
 import { http } from '../request'
 import { currentUserId } from '../account/session'
-import { asList, asRecord } from '../coerce'
+import { asRecord } from '../coerce'
 import type { SearchResult } from './records'
+import { replyRecords } from '../reply-rows'
 
 export type SearchType = 'all' | 'user' | 'group'
 export const SEARCH_PATH = 'friend/search'
 export const SEARCH_PAGE_SIZE = 20
 
-/** A reply's lists, each guarded; null when the reply carried no result. */
+/** A reply's lists, each guarded and at most a page long; null when the reply carried no result. */
 export function toSearchResult(data: unknown): SearchResult {
   const d = asRecord<Partial<SearchResult>>(data)
-  return { user: asList(d.user), group: asList(d.group) }
+  return { user: replyRecords(d.user, SEARCH_PAGE_SIZE), group: replyRecords(d.group, SEARCH_PAGE_SIZE) }
 }
 
 export async function searchChats(keyword: string, type: SearchType, page = 1): Promise<SearchResult | null> {

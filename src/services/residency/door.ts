@@ -5,6 +5,7 @@ import { showToast } from '@/platform'
 import type { DoorDevice } from './records'
 import { requireSignIn } from '../account/guard'
 import { storedUserId } from './user'
+import { replyRecords } from '../reply-rows'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const present = (v: unknown) => v !== undefined && v !== null
@@ -43,7 +44,7 @@ export async function loadDoors(): Promise<DoorDevice[] | null> {
   if (binding.kind !== 'bound') return null
   const reply = await http.setWait(false).post('door/list', { cid: binding.cid, bid: binding.bid, userId })
   if (reply?.code !== 200) return null
-  return Array.isArray(reply.data) ? (reply.data as DoorDevice[]).filter((d) => d && typeof d === 'object') : []
+  return replyRecords<DoorDevice>(reply.data)
 }
 
 // doors whose opening is on its way: a tile opens its door once until the reply, however often tapped

@@ -1,6 +1,7 @@
 /** Page-by-page list of one user's direct subordinates. */
 import { setStorageSync } from '../../platform'
 import { http } from '../request'
+import { replyRows } from '../reply-rows'
 import type { SubordinateRecord } from './records'
 
 export const PAGE_SIZE = 10
@@ -22,7 +23,7 @@ export function applyPage(state: SubordinateListState, n: number, reply: unknown
   state.loading = false
   if (!r || r.code !== 200) return
   state.page = n
-  const rows = Array.isArray(r.data) ? r.data.filter(isRecord) : []
+  const rows = replyRows(Array.isArray(r.data) ? r.data.filter(isRecord) : [], PAGE_SIZE)
   if (rows.length === 0) {
     state.nodate = true
     return
