@@ -17,11 +17,11 @@ export function letterOf(friend: FriendRecord): string {
   return INDEX_LETTERS.includes(first) ? first : OTHER_LETTER
 }
 
-export function ispinyin(friends: FriendRecord[], letter: string): boolean {
+export function ispinyin(friends: readonly FriendRecord[], letter: string): boolean {
   return friends.some((f) => letterOf(f) === letter)
 }
 
-export function friendsUnder(friends: FriendRecord[], letter: string): FriendRecord[] {
+export function friendsUnder(friends: readonly FriendRecord[], letter: string): FriendRecord[] {
   return friends.filter((f) => letterOf(f) === letter)
 }
 
