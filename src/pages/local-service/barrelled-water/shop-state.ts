@@ -8,7 +8,7 @@ import type { Latest } from '@/composables/useLatest'
 import { water } from '@/services/local-service/api'
 import type { ServiceTab, ShopInfo, WaterGoods, WaterShopDetail } from '@/services/local-service/records'
 import { quantity } from '@/services/local-service/totals'
-import { isRecord } from '@/services/coerce'
+import { replyRecords, replyRows } from '@/services/reply-rows'
 import { selectLable as markOnly } from '@/components/service/tabs'
 import { sampleWaterGoods, sampleWaterHead, sampleWaterTabs } from './data'
 
@@ -19,13 +19,13 @@ export function headFrom(data: WaterShopDetail, head: ShopInfo): ShopInfo {
     shopNmae: typeof data.name === 'string' ? data.name : head.shopNmae,
     score: data.score ?? head.score,
     doorToDoorTime: typeof data.doorToDoorTime === 'string' ? data.doorToDoorTime : head.doorToDoorTime,
-    shopLable: Array.isArray(data.shopLable) ? data.shopLable.map(String) : head.shopLable,
+    shopLable: Array.isArray(data.shopLable) ? replyRows(data.shopLable).map(String) : head.shopLable,
   }
 }
 
 export function tabsFrom(value: unknown, tabs: ServiceTab[]): ServiceTab[] {
   if (!Array.isArray(value)) return tabs
-  return value.filter(isRecord).map((t) => ({ active: !!t.active, lable: String(t.lable ?? ''), brandId: t.brandId as ServiceTab['brandId'] }))
+  return replyRecords(value).map((t) => ({ active: !!t.active, lable: String(t.lable ?? ''), brandId: t.brandId as ServiceTab['brandId'] }))
 }
 
 export function createWaterShop(latest: Latest) {
