@@ -72,7 +72,8 @@ test('a company with reserved characters reaches its details unchanged; a cut qu
   await first.getByText('招聘职位').tap()
   const jobs = first.getByTestId('company-job')
   await expect(jobs).toHaveCount(2)
-  for (const i of [0, 1]) await expect(jobs.nth(i).locator('.avatar')).toHaveAttribute('src', '/uploads/sample/recruiter-1.png')
+  // the company's avatar path, under the picture root
+  for (const i of [0, 1]) await expect(jobs.nth(i).locator('.avatar')).toHaveAttribute('src', /^http:\/\/[^/]+\/uploads\/sample\/recruiter-1\.png$/)
   expect((await fixture.requests(request)).filter((r) => r.path.startsWith('job.company/')).map((r) => r.path))
     .toEqual(['job.company/companyList', 'job.company/companyList'])
 
