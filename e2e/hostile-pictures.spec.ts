@@ -2,8 +2,7 @@
  * Picture addresses of the backend that are no picture a screen may load (a script address, an
  * HTML page, another host under the page's own scheme) reach no `<img>`: each shows the placeholder.
  */
-import { expect, test } from '@playwright/test'
-import { fixture, openPage, prepareStorage, visiblePage } from './support'
+import { expect, fixture, openPage, prepareStorage, test, visiblePage } from './support'
 
 const HOSTILE = ['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', '//other.host/x.png']
 const PLACEHOLDER = '/static/img/picture-placeholder.svg'

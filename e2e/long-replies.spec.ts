@@ -3,8 +3,8 @@
  * records. Each screen draws a bounded number of rows (the page it asked for, or the list bound for
  * lists shown whole) and still answers a tap. The replies are the fake backend's own, lengthened.
  */
-import { expect, test, type Locator, type Page } from '@playwright/test'
-import { BACKEND, fixture, openPage, prepareStorage, SAMPLE_USER, visiblePage, waitForRequest, type RecordedRequest } from './support'
+import type { Locator, Page } from '@playwright/test'
+import { BACKEND, expect, fixture, openPage, prepareStorage, SAMPLE_USER, test, visiblePage, waitForRequest, type RecordedRequest } from './support'
 
 const LONG = 5000
 /** rows a screen that asks for no size draws of one reply (`LIST_ROWS`) */
