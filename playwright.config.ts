@@ -6,6 +6,8 @@ const executablePath = process.env.CHROMIUM
   ?? execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim()
 // each worker has its own app server and fake backend (started by the global setup)
 const port = appPort()
+// Time-outs leave room for a machine three times slower than a quiet one (other work beside the
+// suite, CI hosts): a test waits for its conditions, and these only end a test that is stuck.
 export default defineConfig({
   testDir: 'e2e',
   // scratch specs kept by a developer while working are not part of the suite
@@ -14,13 +16,13 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   fullyParallel: false,
   workers: workerCount(),
-  // tests that measure time run on their own after the rest, one at a time (E2E_TIMING=1),
-  // so that parallel workers do not slow what they measure
-  ...(process.env.E2E_TIMING ? { grep: /@timing/ } : { grepInvert: /@timing/ }),
-  timeout: 60000,
+  timeout: 90000,
+  expect: { timeout: 15000 },
   reporter: [['list'], ['json', { outputFile: process.env.E2E_REPORT ?? 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    actionTimeout: 15000,
+    navigationTimeout: 30000,
     browserName: 'chromium',
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,

@@ -4,11 +4,11 @@
  */
 import { cpus } from 'node:os'
 
-/** How many workers run at once: E2E_WORKERS, else half the cores (at most 6) under CI, else 1. */
+/** How many workers run at once: E2E_WORKERS, else half the cores, at most 6 (on CI and on a developer's machine alike). */
 export function workerCount(): number {
   const asked = Number(process.env.E2E_WORKERS)
   if (asked >= 1) return Math.floor(asked)
-  return process.env.CI ? Math.max(1, Math.min(6, Math.floor(cpus().length / 2))) : 1
+  return Math.max(1, Math.min(6, Math.floor(cpus().length / 2)))
 }
 
 /** The worker slot of this process (0 in the main process). */

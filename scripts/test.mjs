@@ -15,9 +15,5 @@ mkdirSync('reports', { recursive: true })
 const unit = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json'])
 const build = run('npx', ['vite', 'build', '--logLevel', 'warn'])
 const e2e = build === 0 ? run('npx', ['playwright', 'test'], { CI: process.env.CI ?? '' }) : 1
-// the tests that measure time, alone on the machine
-const timing = build === 0
-  ? run('npx', ['playwright', 'test'], { CI: process.env.CI ?? '', E2E_TIMING: '1', E2E_WORKERS: '1', E2E_REPORT: 'reports/e2e-timing.json' })
-  : 1
-const summary = run('node', ['scripts/summary.mjs', 'reports/unit.json', 'reports/e2e.json', 'reports/e2e-timing.json'])
-process.exit(unit || build || e2e || timing || summary ? 1 : 0)
+const summary = run('node', ['scripts/summary.mjs', 'reports/unit.json', 'reports/e2e.json'])
+process.exit(unit || build || e2e || summary ? 1 : 0)

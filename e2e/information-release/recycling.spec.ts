@@ -99,7 +99,7 @@ test.describe('signed in', () => {
     await expect(visiblePage(page).getByText('点击添加回收地址')).toHaveCount(0)
   })
 
-  test('dismissing the question keeps the order; confirming waits 300 ms, says "下单成功" and goes back 200 ms later', { tag: '@timing' }, async ({ page, request }) => {
+  test('dismissing the question keeps the order; confirming blocks under the waiting mark, then says "下单成功" on the form, then goes back', async ({ page, request }) => {
     await openPage(page, 'pages/information-release/index')
     await visiblePage(page).getByText('一键回收').tap()
     const form = visiblePage(page)
@@ -113,16 +113,38 @@ test.describe('signed in', () => {
     await expect(form.getByTestId('estimate')).toHaveText('40')
     await expect(tiles(page)).toHaveCount(1)
     await form.getByText('立即下单').tap()
+    // what the screen shows after the confirmation, in order, with the page on top at each step
+    // (the waits themselves are the submit's unit test's, under a fake clock)
+    await page.evaluate(() => {
+      const w = window as unknown as { __steps: string[]; __vessaro: { current(): string | null } }
+      const steps: string[] = (w.__steps = [])
+      const shown = (el: Element | null) => !!el && getComputedStyle(el).display !== 'none'
+      let state = ''
+      const look = () => {
+        const loading = shown(document.querySelector('.app-loading'))
+        const text = [...document.querySelectorAll('.van-toast')].filter((t) => shown(t) && !t.classList.contains('app-loading'))
+          .map((t) => t.querySelector('.van-toast__text')?.textContent?.trim() ?? '').join('')
+        const now = `${loading ? 'waiting' : ''}|${text}|${w.__vessaro.current()}`
+        if (now === state) return
+        state = now
+        steps.push(now)
+      }
+      new MutationObserver(look).observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true })
+    })
     await dialog.locator('.van-dialog__confirm').tap()
-    const confirmed = Date.now()
-    await expect(page.locator('.app-loading')).toBeVisible()
-    await expectToast(page, '下单成功')
-    const said = Date.now() - confirmed
     await expect(frame(page, 'pages/information-release/index')).toBeVisible()
-    const back = Date.now() - confirmed
-    expect(said).toBeGreaterThanOrEqual(250)
-    expect(back).toBeGreaterThanOrEqual(450)
-    expect(back).toBeLessThan(2000)
+    const steps = (await page.evaluate(() => (window as unknown as { __steps: string[] }).__steps))
+      .map((s) => { const [waiting, text, route] = s.split('|'); return { waiting: !!waiting, text, route } })
+    const log = steps.map((s) => `${s.waiting ? 'waiting ' : ''}"${s.text}" on ${s.route}`).join('\n')
+    // one after another: the waiting mark on the form, the message on the form, then the home
+    const waiting = steps.findIndex((s) => s.waiting && !s.text && s.route === ORDER)
+    const said = steps.findIndex((s) => s.text === '下单成功' && s.route === ORDER)
+    const home = steps.findIndex((s) => s.route === 'pages/information-release/index')
+    expect(waiting, log).toBeGreaterThanOrEqual(0)
+    expect(said, log).toBeGreaterThan(waiting)
+    expect(home, log).toBeGreaterThan(said)
+    expect(steps.slice(0, home).every((s) => s.route === ORDER), log).toBe(true)
+    await expectToast(page, '下单成功')
     expect(await fixture.requests(request, 'index/uploadFile')).toEqual([])
   })
 })
