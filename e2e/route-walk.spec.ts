@@ -2,7 +2,7 @@
  * Opens every route that has a page, against the fake backend in four modes, and fails on an
  * uncaught exception, an unhandled rejection or a blank screen.
  */
-import { expect, test, fixture, prepareStorage } from './support'
+import { expect, test, fixture, prepareStorage, settled } from './support'
 
 const MODES = ['normal', 'empty', 'code1', 'fail'] as const
 // the four walks are independent: each may run in a worker of its own
@@ -31,17 +31,18 @@ for (const mode of MODES) {
       if (LEAVING.has(route)) continue
       if (process.env.ROUTE_WALK_LOG) console.log(mode, route)
       await page.evaluate(([r]) => (window as any).__vessaro.open(r, { id: '1' }), [route])
-      await page.waitForTimeout(150)
-      // a page may leave at once by design (a signed-in user on the sign-in page, say)
-      if (await page.evaluate(() => (window as any).__vessaro.current()) !== route) continue
       const frame = page.locator(`.page-frame[data-page="${route}"]`).first()
-      const shown = await frame.waitFor({ state: 'visible', timeout: 10000 }).then(() => true, () => false)
-      if (!shown) { blank.push(`${route}: not shown`); continue }
-      // a page's own parts may still be arriving: it has 5 s to draw something
-      const drawn = await expect.poll(() => frame.evaluate((el) => (el as HTMLElement).innerText.trim().length > 0
-        || !!el.querySelector('img, canvas, svg, video, input, .van-icon')).catch(() => false), { timeout: 5000 })
-        .toBe(true).then(() => true, () => false)
-      if (!drawn) blank.push(`${route}: blank`)
+      // the page draws something, or leaves at once by design (a signed-in user on the sign-in page, say);
+      // its own parts may still be arriving
+      const outcome = await expect.poll(() => page.evaluate((r) => {
+        if ((window as any).__vessaro.current() !== r) return 'left'
+        const el = document.querySelector<HTMLElement>(`.page-frame[data-page="${r}"]`)
+        if (!el || !el.checkVisibility()) return 'not shown'
+        return el.innerText.trim().length > 0 || el.querySelector('img, canvas, svg, video, input, .van-icon') ? 'drawn' : 'blank'
+      }, route), { timeout: 15000 }).toMatch(/^(drawn|left)$/).then(() => '', () => frame.isVisible().then((v) => (v ? 'blank' : 'not shown')))
+      if (outcome) blank.push(`${route}: ${outcome}`)
+      // the page's replies are handled while it is on screen, so what it does with them counts too
+      await settled(page)
     }
     await fixture.mode(request, 'normal')
     expect(errors).toEqual([])

@@ -1,4 +1,4 @@
-import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from './support'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER, pressBack } from './support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -67,8 +67,7 @@ test('the browser back button goes back one page and quit pages keep it', async 
   await expect(page.locator('[data-page="pages/index/guide"]')).toBeVisible()
   await expect(page.locator('[data-page="pages/index/guide-2"]')).toHaveCount(0)
   await page.evaluate(() => (window as any).__vessaro.open('pages/index/index'))
-  await page.goBack()
-  await page.waitForTimeout(200)
+  await pressBack(page)
   expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/index/index')
 })
 

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER } from './support'
+import { expect, test, fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER, socketRoundTrip } from './support'
 
 const ME = SAMPLE_USER.id
 const EMPTY_TAB = '暂无消息，快去找好友聊天吧'
@@ -117,7 +117,7 @@ test('a history the phone refuses to store keeps what was stored, says so once, 
   await expect(page.getByText('存储空间不足')).toBeVisible()
   await expect(page.getByText('手机存储空间已满，新收到的消息暂未保存。请清理手机存储空间，未保存的消息稍后会重新送达。')).toBeVisible()
   await expect(page.locator('.van-dialog')).toHaveCount(1)
-  await page.waitForTimeout(600)
+  await socketRoundTrip(request)
   expect(await commits(request)).toEqual([])
   // the stored history is as it was; the rows and the sign-in were stored apart from it
   expect(await durableHistory(page, 'U10002')).toEqual(old)
@@ -127,7 +127,7 @@ test('a history the phone refuses to store keeps what was stored, says so once, 
   // a third refused message raises no second message
   await fixture.wsSend(request, delivered(9003, 10002, '人呢'))
   await expect(page.getByTestId('chat-preview').first()).toContainText('人呢')
-  await page.waitForTimeout(400)
+  await socketRoundTrip(request)
   await expect(page.locator('.van-dialog')).toHaveCount(1)
   expect(await commits(request)).toEqual([])
 

@@ -2,7 +2,7 @@
  * What the browser tests share: the fake backend's controls, a signed-in start, and a watch for
  * uncaught errors on the page.
  */
-import { expect, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test'
 
 import { backendPort } from './servers'
 
@@ -55,8 +55,66 @@ export const fixture = {
 /** Waits until the backend has seen a request to the path, and returns the matching ones. */
 export async function waitForRequest(request: APIRequestContext, path: string, min = 1): Promise<RecordedRequest[]> {
   let found: RecordedRequest[] = []
-  await expect.poll(async () => (found = await fixture.requests(request, path)).length, { timeout: 10000 }).toBeGreaterThanOrEqual(min)
+  await expect.poll(async () => (found = await fixture.requests(request, path)).length).toBeGreaterThanOrEqual(min)
   return found
+}
+
+/** What the app itself asks for (data and code); pictures, fonts and media are left out. */
+const APP_REQUESTS = new Set(['fetch', 'xhr', 'script', 'stylesheet', 'document'])
+const inFlight = new WeakMap<Page, Set<Request>>()
+
+/**
+ * Follows the page's requests from now on, for `settled`; `prepareStorage` and `openPage` start it,
+ * so it sees every request of a test that uses either.
+ */
+export function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return
+  const open = new Set<Request>()
+  inFlight.set(page, open)
+  page.on('request', (r) => { if (APP_REQUESTS.has(r.resourceType())) open.add(r) })
+  page.on('requestfinished', (r) => open.delete(r))
+  page.on('requestfailed', (r) => open.delete(r))
+}
+
+/** Settles once the page has drawn two frames. */
+export const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))))
+
+/**
+ * Waits until what has been set going has happened: no request of the app's own (data or code) is on
+ * its way, and the page has drawn twice since the last one was answered, twice in a row. A test that
+ * checks that something did NOT happen (a late reply dropped, a tap that leads nowhere) waits for this
+ * instead of a number of milliseconds. `except` names paths of requests held on purpose (a slow reply
+ * the test is waiting under).
+ */
+export async function settled(page: Page, { except = [] }: { except?: string[] } = {}): Promise<void> {
+  trackRequests(page)
+  const open = inFlight.get(page)!
+  const busy = () => [...open].some((r) => !except.some((path) => r.url().includes(path)))
+  let quiet = 0
+  await expect.poll(async () => {
+    await twoFrames(page)
+    quiet = busy() ? 0 : quiet + 1
+    return quiet
+  }, { intervals: [0] }).toBeGreaterThanOrEqual(2)
+}
+
+/**
+ * Every frame the app's socket sent before now has reached the fake backend: the app answers a ping
+ * from the server, and a socket's frames arrive in order.
+ */
+export async function socketRoundTrip(request: APIRequestContext): Promise<void> {
+  const pongs = async () => (await fixture.frames(request, 'pong')).filter((f) => f.dir === 'in').length
+  const before = await pongs()
+  await fixture.wsSend(request, { type: 'ping' })
+  await expect.poll(pongs).toBeGreaterThan(before)
+}
+
+/** Presses the phone's back key (the browser's back) and waits until the app has taken it and settled. */
+export async function pressBack(page: Page, options: { except?: string[] } = {}): Promise<void> {
+  await page.goBack()
+  // the app puts its own entry back on top once it has handled the key
+  await page.waitForFunction(() => (history.state as { vessaro?: string } | null)?.vessaro === 'top')
+  await settled(page, options)
 }
 
 export const SAMPLE_USER = {
@@ -70,6 +128,7 @@ export const SAMPLE_USER = {
  * Values are stored as JSON, as the app's storage keeps them.
  */
 export async function prepareStorage(page: Page, options: { signedIn?: boolean; extra?: Record<string, unknown> } = {}) {
+  trackRequests(page)
   // a test's own values win over the signed-in sample user
   const values: Record<string, unknown> = {
     runFlag: true,
@@ -95,6 +154,7 @@ export function watchErrors(page: Page): string[] {
 
 /** Opens a page by its path, e.g. "pages/mine/bag", with an optional query. */
 export async function openPage(page: Page, route: string, query: Record<string, string> = {}) {
+  trackRequests(page)
   const q = new URLSearchParams(query).toString()
   await page.goto(`/#/${route}${q ? `?${q}` : ''}`)
   await page.locator(`[data-page="${route}"]`).waitFor({ state: 'attached' })

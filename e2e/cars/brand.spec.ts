@@ -1,6 +1,6 @@
 /** The brand picker opened from a car list. */
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, waitForRequest } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, settled } from '../support'
 
 const shown = (page: Page) => page.locator('.page-frame:visible')
 
@@ -38,7 +38,7 @@ test('the hot and star keys bring the list back to its top', async ({ page }) =>
   await shown(page).locator('.car-brand__key', { hasText: '热' }).click()
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0)
   await shown(page).locator('.car-brand__key', { hasText: '*' }).click()
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0)
 })
 

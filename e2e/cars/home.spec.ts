@@ -1,6 +1,6 @@
 /** The car home: placeholders, live blocks by tab, the countdown, and the way to the lists. */
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, settled } from '../support'
 
 const shown = (page: Page) => page.locator('.page-frame:visible')
 
@@ -71,7 +71,7 @@ test('a slow reply to an earlier tab is dropped', async ({ page }) => {
   await openPage(page, 'pages/car/index')
   await page.getByText('每日上新', { exact: true }).first().click()
   await waitForRequest(page.request, 'car.info/firstIndex', 2)
-  await page.waitForTimeout(1500)
+  await settled(page)
   await expect(page.getByText('迟到的秒杀车')).toHaveCount(0)
 })
 

@@ -1,6 +1,6 @@
 /** The new-car and used-car lists: what each filter sends, when, and which reply is drawn. */
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, settled } from '../support'
 
 const EMPTY_QUERY = {
   page: '1', name: '', brand: '', mileage_min: '', mileage_max: '', vehicle_min: '', vehicle_max: '',
@@ -102,7 +102,7 @@ test('a reply to an earlier fetch is dropped once a newer one was sent', async (
   await waitForRequest(page.request, 'car.info/twoCar')
   await page.getByText('价格', { exact: true }).click()
   await expect(page.getByTestId('car-row')).toHaveCount(6)
-  await page.waitForTimeout(1800)
+  await settled(page)
   await expect(page.getByText('迟到的旧车')).toHaveCount(0)
   await expect(page.getByTestId('car-row')).toHaveCount(6)
 })
@@ -113,7 +113,7 @@ test('a row opens its details by id; a row without an id opens nothing', async (
   await expect(page.getByTestId('car-row')).toHaveCount(3)
   await expect(page.getByTestId('car-row').nth(2).locator('.car-row__title')).toHaveText(/^\s*限时秒杀\s*每日上新\s*奥迪A4L\s*$/)
   await page.getByText('无编号').click()
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/car/car-screen')
   await page.getByText('奇怪编号').click()
   await expect(page.locator('.page-frame:visible')).toHaveAttribute('data-page', 'pages/car/car_details')

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors, settled } from '../support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -178,7 +178,7 @@ test.describe('the remote list: a tap opens a panel, a long press asks to delete
         await expect.poll(() => current(page)).toBe('pages/device/fan')
       } else {
         await expect(list.getByTestId('question-sheet').getByText('确定要删除该设备吗')).toBeVisible()
-        await page.waitForTimeout(300)
+        await settled(page)
         expect(await current(page)).toBe('pages/device/remote-control-list')
       }
     })
@@ -197,7 +197,7 @@ test.describe('the remote list: a tap opens a panel, a long press asks to delete
     const card = list.getByTestId('remote-card').filter({ hasText: '惠普投影仪' })
     await touch(card, 800)
     await expect(list.getByTestId('question-sheet').getByText('确定要删除该设备吗')).toBeVisible()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await current(page)).toBe('pages/device/remote-control-list')
     await list.getByTestId('question-sheet').getByText('取消').tap()
     await expect(list.getByTestId('question-sheet')).toBeHidden()

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import { expect, test, expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER, settled, pressBack, socketRoundTrip } from '../support'
 
 const SYSTEM = { redpacket_min: 0.01, redpacket_max: 200, redpacket_title: '恭喜发财，大吉大利', redpacket_backtime: 24 }
 const ME = SAMPLE_USER.id
@@ -50,7 +50,7 @@ test.describe('sending', () => {
     await money.fill('0.01')
     await expect(total).toHaveText('￥0.00')
     await page.getByText('塞进红包').tap()
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(await page.evaluate(() => (window as any).__toasts.length)).toBe(0)
 
     const rows: Array<[amount: string, n: string, message: string]> = [
@@ -116,8 +116,7 @@ test.describe('sending', () => {
     await fixture.script(request, { path: 'pay.php?act=balance_pay', delay: 3000, times: 1 })
     await payPrivatePacket(page, request)
     // the back key and the title bar's back while the payment runs
-    await page.goBack()
-    await page.waitForTimeout(300)
+    await pressBack(page, { except: ['pay.php?act=balance_pay'] })
     expect(await current(page)).toBe('pages/friend/readpacket')
     // the waiting indicator's mask covers the title bar, so its button is clicked directly
     const clicked = await page.evaluate(() => {
@@ -126,7 +125,7 @@ test.describe('sending', () => {
       return shown.length
     })
     expect(clicked).toBe(1)
-    await page.waitForTimeout(300)
+    await settled(page, { except: ['pay.php?act=balance_pay'] })
     expect(await current(page)).toBe('pages/friend/readpacket')
     await expect.poll(async () => (await fixture.frames(request, 'chat')).length, { timeout: 6000 }).toBe(1)
     expect((await fixture.frames(request, 'chat'))[0].frame).toMatchObject({ type: 'chat', friend_uid: '10002', msgtype: 'redpacket', content: { id: 900 } })
@@ -209,7 +208,8 @@ test.describe('opening', () => {
     await page.getByTestId('redpick-open').tap()
     await expect(page.getByTestId('redpick-money')).toHaveText('1.00')
     await expect.poll(async () => (await storedContent(page)).money).toBe('1.00')
-    await page.waitForTimeout(300)
+    await settled(page)
+    await socketRoundTrip(request)
     expect(await fixture.frames(request, 'sendtips')).toEqual([])
   })
 

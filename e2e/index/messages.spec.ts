@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, topOfStack, watchErrors, SAMPLE_USER } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, topOfStack, watchErrors, SAMPLE_USER, settled } from '../support'
 
 const FRIENDS = [
   { id: 10002, nickname: '李四', avatar: 'uploads/sample/avatar2.png', pinyin: 'lisi', iskefu: 0 },
@@ -113,7 +113,7 @@ test('a long press slides only its row aside by the width of its buttons; a touc
 
   await rows.nth(1).tap()
   await expect(track(0)).not.toHaveAttribute('style', /translate/)
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(topOfStack(page).route).toBe('pages/index/index')
   await rows.nth(1).tap()
   await expect.poll(() => topOfStack(page).route).toBe('pages/friend/chat')

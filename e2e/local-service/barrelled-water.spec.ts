@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, settled } from '../support'
 
 test.beforeEach(async ({ request, page }) => {
   await fixture.reset(request)
@@ -124,7 +124,7 @@ test('a stale brand reply is dropped once a newer brand was tapped', async ({ pa
   await shop.getByTestId('service-tab').filter({ hasText: '怡宝' }).tap()
   await shop.getByTestId('service-tab').filter({ hasText: '东方树叶' }).tap()
   await expect(shop.getByTestId('goods-card')).toHaveText([/东方树叶/])
-  await page.waitForTimeout(1500)
+  await settled(page)
   await expect(shop.getByTestId('goods-card')).toHaveText([/东方树叶/])
 })
 

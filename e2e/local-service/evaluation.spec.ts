@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, visiblePage } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, settled } from '../support'
 
 test.beforeEach(async ({ request, page }) => {
   await fixture.reset(request)
@@ -19,7 +19,7 @@ test('the review list loads its batches as the bottom is reached, then shows the
   await expect(cards(page)).toHaveCount(20)
   await toBottom(page)
   await expect(visiblePage(page).getByTestId('review-end')).toHaveText('--到底了--')
-  await page.waitForTimeout(600)
+  await settled(page)
   await expect(cards(page)).toHaveCount(20)
 
   // a like hits the card tapped, although the sample ids repeat
@@ -51,7 +51,7 @@ test('the back-to-top button brings the scrolled list back to the top', async ({
 
 test('without both type and id no batch loads', async ({ page }) => {
   await openPage(page, 'pages/local-service/evaluation', { type: '1' })
-  await page.waitForTimeout(600)
+  await settled(page)
   await expect(cards(page)).toHaveCount(0)
   await expect(visiblePage(page).getByTestId('empty')).toBeVisible()
 })

@@ -89,7 +89,6 @@ test('registration checks the name and captcha, rechecks them after an edit, and
   const before = await page.getByTestId('captcha').getAttribute('src')
   await page.getByTestId('captcha').tap()
   await expect(page.getByTestId('captcha')).not.toHaveAttribute('src', before!)
-  await page.waitForTimeout(1100)
   await page.getByRole('button', { name: '确认并注册' }).tap()
   await expect(toast(page, '您输入的验证码不正确')).toBeVisible()
   expect(await fixture.requests(request, 'user.info/register')).toHaveLength(0)

@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, settled } from '../support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -47,7 +47,7 @@ test('an SMS sign-in sends the code, counts down, signs in with four characters 
   expect(sms.map((r) => r.body)).toEqual([{ phone: '13800000001' }])
   // a resend while the countdown runs sends nothing
   await page.getByText('重新发送').tap()
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await fixture.requests(request, 'user.info/smsCode')).toHaveLength(1)
 
   await page.getByTestId('code-input').fill('1234')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, waitForRequest, watchErrors, settled } from '../support'
 
 const ROUTE = 'pages/mine/door'
 const user = (fields: Record<string, unknown>) => ({ code: 200, data: { ...SAMPLE_USER, ...fields }, message: 'ok' })
@@ -41,7 +41,7 @@ test.describe('the user record decides whether the door list is read', () => {
       await prepareStorage(page, { signedIn: true })
       await openPage(page, ROUTE)
       await expect(toast(page)).toHaveText(c.text)
-      await page.waitForTimeout(300)
+      await settled(page)
       expect(await fixture.requests(request, 'door/list')).toEqual([])
     })
   }
@@ -60,7 +60,7 @@ test('a refused door list leaves the page without tiles or message', async ({ pa
   await prepareStorage(page, { signedIn: true })
   await openPage(page, ROUTE)
   await waitForRequest(request, 'door/list')
-  await page.waitForTimeout(300)
+  await settled(page)
   await expect(page.getByText('不应出现-门')).toHaveCount(0)
   await expect(toast(page)).toHaveCount(0)
 })
@@ -87,7 +87,7 @@ test.describe('an opening reply decides the message', () => {
       await page.getByText('阳光花园-南门').tap()
       await waitForRequest(request, 'door/open')
       if (c.text) await expect(toast(page)).toHaveText(c.text)
-      else { await page.waitForTimeout(400); await expect(toast(page)).toHaveCount(0) }
+      else { await settled(page); await expect(toast(page)).toHaveCount(0) }
     })
   }
 })
@@ -124,13 +124,13 @@ test('coming back to the door tab from another tab reads nothing again', async (
   await expect(page.getByText('阳光花园-南门')).toBeVisible()
   await page.locator('.page-frame:visible').getByText('我的', { exact: true }).tap()
   await expect(page.locator('[data-page="pages/mine/index"]')).toBeVisible()
-  await page.waitForTimeout(300)
+  await settled(page)
   // the mine tab may refresh the user itself; only reads after coming back count
   const infoReads = (await fixture.requests(request, 'user.info/getUserInfo')).length
   await page.locator('.page-frame:visible [data-test="ctab-mid"]').tap()
   await expect(page.getByText('阳光花园-南门')).toBeVisible()
   expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe(ROUTE)
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await fixture.requests(request, 'user.info/getUserInfo')).toHaveLength(infoReads)
   expect(await fixture.requests(request, 'door/list')).toHaveLength(1)
 })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, settled } from '../support'
 
 const ROUTE = 'pages/mine/kinsman'
 const UID = String(SAMPLE_USER.id)
@@ -72,7 +72,7 @@ test('a refused sending keeps the input, and taps while it runs send once', asyn
   const send = frame(page).getByText('提交')
   await send.tap()
   await send.tap()
-  await page.waitForTimeout(1000)
+  await settled(page)
   expect(await fixture.requests(request, 'user.info/kinsman')).toHaveLength(1)
   await expect(page.locator('.app-toast:visible')).toHaveCount(0)
   await expect(field(page, '请输入姓名')).toHaveValue('李秀英')
@@ -84,6 +84,6 @@ test('a refused load leaves the form empty', async ({ page, request }) => {
   await prepareStorage(page, { signedIn: true })
   await openPage(page, ROUTE)
   await waitForRequest(request, 'user.info/kinsmanInfo')
-  await page.waitForTimeout(300)
+  await settled(page)
   for (const p of ['请输入关系', '请输入姓名', '请输入身份证', '请输入电话']) await expect(field(page, p)).toHaveValue('')
 })

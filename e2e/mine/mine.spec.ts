@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import QRCode from 'qrcode'
-import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, SAMPLE_USER, settled } from '../support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -48,7 +48,7 @@ test('the mine tab shows the refreshed user, stores it, and each row opens its p
   }
   await reopen(page, 'pages/mine/index')
   await visiblePage(page).getByText('卡包', { exact: true }).tap()
-  await page.waitForTimeout(300)
+  await settled(page)
   expect(await current(page)).toBe('pages/mine/index')
   await visiblePage(page).getByTestId('qr-entry').tap()
   await expect.poll(() => current(page)).toBe('pages/mine/qrcode')

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import { expect, test, expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER, settled, pressBack } from '../support'
 
 const SYSTEM = { bank_num: 3, plat_min: 10, plat_max: 500, iospay: 0 }
 
@@ -41,8 +41,9 @@ test.describe('withdrawal', () => {
 
     // the second card is chosen in the picker; a balance-equal amount with a leading-zero password passes
     await page.getByTestId('cash-card').tap()
-    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '6217' }).tap()
-    await page.waitForTimeout(400)
+    const card = page.locator('.van-popup:visible .van-picker-column__item', { hasText: '6217' })
+    await card.tap()
+    await expect(card).toHaveClass(/van-picker-column__item--selected/)
     await page.locator('.van-popup:visible .van-picker__confirm').tap()
     await page.getByTestId('cash-money').fill('100.00')
     await page.getByTestId('cash-pwd').fill('012345')
@@ -67,8 +68,7 @@ test.describe('withdrawal', () => {
     await page.getByTestId('cash-pwd').fill('123456')
     await page.getByText('申请提现').tap()
     await waitForRequest(request, 'pay.php?act=plat')
-    await page.goBack()
-    await page.waitForTimeout(300)
+    await pressBack(page, { except: ['pay.php?act=plat'] })
     expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/mine/cash')
     await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible({ timeout: 5000 })
     await page.getByText('关闭').tap()
@@ -77,7 +77,8 @@ test.describe('withdrawal', () => {
     await page.getByText('申请提现').tap()
     await waitForRequest(request, 'pay.php?act=plat', 2)
     await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
-    await page.waitForTimeout(2500)
+    // the reply comes after the screen has gone
+    await settled(page)
     await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
     expect(errors).toEqual([])
   })
@@ -245,8 +246,9 @@ test.describe('bank cards', () => {
     await page.getByText('确认绑定').tap()
     await expectToast(page, '请输选择开户行所在地区')
     await page.getByTestId('bank-region').tap()
-    await page.locator('.van-popup:visible .van-picker-column').first().locator('.van-picker-column__item', { hasText: '广东省' }).tap()
-    await page.waitForTimeout(400)
+    const province = page.locator('.van-popup:visible .van-picker-column').first().locator('.van-picker-column__item', { hasText: '广东省' })
+    await province.tap()
+    await expect(province).toHaveClass(/van-picker-column__item--selected/)
     await page.locator('.van-popup:visible .van-picker__confirm').tap()
     await expect(page.getByTestId('bank-region').locator('input')).toHaveValue('广东省 广州市')
     for (const [f, message] of [[{ mark: '' }, '请输入支行名称'], [{ pwd: '' }, '请输入资金密码'], [{ pwd: '000000' }, '资金密码必须为6位数字']] as const) {
@@ -258,8 +260,9 @@ test.describe('bank cards', () => {
 
     await page.getByText('开户银行').tap()
     await expect(page.locator('.van-popup:visible .van-picker-column__item')).toHaveText(['工商银行', '建设银行', '招商银行'])
-    await page.locator('.van-popup:visible .van-picker-column__item', { hasText: '建设银行' }).tap()
-    await page.waitForTimeout(400)
+    const bank = page.locator('.van-popup:visible .van-picker-column__item', { hasText: '建设银行' })
+    await bank.tap()
+    await expect(bank).toHaveClass(/van-picker-column__item--selected/)
     await page.locator('.van-popup:visible .van-picker__confirm').tap()
     await fill(page, {})
     await page.getByText('确认绑定').tap()

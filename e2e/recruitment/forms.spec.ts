@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest } from '../support'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest, settled } from '../support'
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(`picture ${name}`) })
@@ -12,9 +12,9 @@ async function pick(page: Page, row: string, ...options: string[]) {
   await visiblePage(page).locator(`[data-row="${row}"]`).tap()
   const popup = page.locator('.van-popup--bottom:visible')
   for (const [column, option] of options.entries()) {
-    await popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${option.replace(/[|]/g, '\\|')}$`) })
-      .dispatchEvent('click')
-    await page.waitForTimeout(350)
+    const item = popup.locator('.van-picker-column').nth(column).locator('.van-picker-column__item', { hasText: new RegExp(`^${option.replace(/[|]/g, '\\|')}$`) })
+    await item.dispatchEvent('click')
+    await expect(item).toHaveClass(/van-picker-column__item--selected/)
   }
   await popup.locator('.van-picker__confirm').click()
   await expect(popup).toBeHidden()
@@ -95,7 +95,7 @@ test.describe('the résumé form', () => {
     await fillRequired(page)
     await visiblePage(page).getByText('提交发布').tap()
     await waitForRequest(request, 'job.company/vitaeAdd')
-    await page.waitForTimeout(400)
+    await settled(page)
     expect(await page.evaluate(() => (window as any).__toasts)).toEqual([])
     expect(await current(page)).toBe(ROUTE)
     await expect(visiblePage(page).getByPlaceholder('请输入你的姓名')).toHaveValue('王芳')
@@ -114,7 +114,7 @@ test.describe('the résumé form', () => {
     await send.tap()
     await send.tap()
     await send.tap()
-    await page.waitForTimeout(1200)
+    await settled(page)
     expect(await fixture.requests(request, 'job.company/vitaeAdd')).toHaveLength(1)
   })
 })

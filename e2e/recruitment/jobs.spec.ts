@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { SAMPLE_COMPANIES, SAMPLE_HOME_JOBS, sampleJobDetail } from '../../fixture/handlers/recruitment'
-import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest, watchErrors } from '../support'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest, watchErrors, settled } from '../support'
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const png = (name: string) => ({ name, mimeType: 'image/png', buffer: Buffer.from(`picture ${name}`) })
@@ -83,7 +83,7 @@ test('a refused job list stays empty', async ({ page, request }) => {
   await prepareStorage(page, { signedIn: true })
   await openPage(page, 'pages/recruitment/work')
   await waitForRequest(request, 'job.company/jobList')
-  await page.waitForTimeout(300)
+  await settled(page)
   await expect(visiblePage(page).getByTestId('job-row')).toHaveCount(0)
 })
 
@@ -158,7 +158,7 @@ test('a tab reply that comes after another tab was marked is dropped', async ({ 
   await home.locator('.tab', { hasText: '求职' }).tap()
   await home.locator('.tab', { hasText: '附近' }).tap()
   await waitForRequest(request, 'job.company/withList')
-  await page.waitForTimeout(1600)
+  await settled(page)
   await expect(home.getByText('迟到的求职者')).toHaveCount(0)
   await expect(home.getByText('Molvey布依族苗族自治州Tarrow县 - Brenholt时代广场11栋')).toBeVisible()
 
@@ -167,7 +167,7 @@ test('a tab reply that comes after another tab was marked is dropped', async ({ 
   await home.locator('.tab', { hasText: '求职' }).tap()
   await home.locator('.tab', { hasText: '求职' }).tap()
   await expect(home.getByText('刘洋')).toBeVisible()
-  await page.waitForTimeout(1600)
+  await settled(page)
   await expect(home.getByText('第一次')).toHaveCount(0)
 })
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { SAMPLE_COMPANIES } from '../../fixture/handlers/recruitment'
-import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest } from '../support'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, SAMPLE_USER, visiblePage, waitForRequest, settled } from '../support'
 
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current())
 const UID = String(SAMPLE_USER.id)
@@ -178,7 +178,7 @@ test.describe('my recruitment', () => {
     await screen.getByText('我的简历').tap()
     await screen.getByText('我收藏的').tap()
     await waitForRequest(request, 'job.company/collectList', 2)
-    await page.waitForTimeout(1600)
+    await settled(page)
     await expect(screen.getByText('迟到的简历')).toHaveCount(0)
     await expect(screen.getByTestId('mixed-card')).toHaveCount(2)
   })

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, watchErrors, settled } from '../support'
 
 const UID = String(SAMPLE_USER.id)
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f80f000001010000051bfe2d0000000049454e44ae426082', 'hex')
@@ -15,8 +15,9 @@ async function pickPicture(page: Page, label: string, name = 'card.png') {
 async function choose(page: Page, row: string, option: string) {
   await frame(page).getByText(row).tap()
   const popup = page.locator('.van-popup:visible')
-  await popup.locator('.van-picker-column__item', { hasText: option }).click()
-  await page.waitForTimeout(350)
+  const item = popup.locator('.van-picker-column__item', { hasText: option })
+  await item.click()
+  await expect(item).toHaveClass(/van-picker-column__item--selected/)
   await popup.getByText('确认').click()
 }
 
@@ -58,7 +59,7 @@ test.describe('the certification centre', () => {
     await page.screenshot({ path: '/tmp/h8-centre.png', animations: 'disabled' })
     for (const flag of ['is_tenement', 'is_authority']) {
       await page.locator(`[data-card="${flag}"]`).getByText('去认证').tap()
-      await page.waitForTimeout(200)
+      await settled(page)
       expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/renzheng/renzhengzhongxin')
     }
     for (const [flag, route] of [['is_user', 'renzheng'], ['is_merchant', 'shangjia'], ['is_rider', 'qishou']]) {
@@ -148,7 +149,8 @@ test.describe('the owner form', () => {
     await expect(frame(page).getByText('请选择楼栋')).toBeVisible()
     await choose(page, '所属小区', '阳光花园')
     await expect(frame(page).getByText('1栋')).toBeVisible()
-    await page.waitForTimeout(1800)
+    // the earlier community's late reply has come and gone
+    await settled(page)
     await expect(frame(page).getByText('A座')).toHaveCount(0)
     await expect(frame(page).getByText('1栋')).toBeVisible()
   })
@@ -185,7 +187,7 @@ test.describe('the owner form', () => {
     await send.tap()
     await send.tap()
     await send.tap()
-    await page.waitForTimeout(1200)
+    await settled(page)
     expect(await fixture.requests(request, 'user.auth/user')).toHaveLength(1)
     // a refusal keeps the form; it can be sent again
     await expect(frame(page).getByPlaceholder('请输入您的姓名')).toHaveValue('王五')
@@ -244,7 +246,7 @@ test.describe('the rider and real-name forms', () => {
     await frame(page).getByPlaceholder('请输入本人身份证号').fill('1')
     await frame(page).getByText('点击认证').tap()
     await waitForRequest(request, 'user.auth/rider')
-    await page.waitForTimeout(400)
+    await settled(page)
     await expect(page.locator('.app-toast:visible')).toHaveCount(0)
     await expect(frame(page).getByPlaceholder('请输入您的姓名')).toHaveValue('赵六')
   })
@@ -299,7 +301,7 @@ test('the merchant screen shows picked pictures and sends nothing', async ({ pag
   await frame(page).getByPlaceholder('请输入本人身份证号').fill('1')
   await page.screenshot({ path: '/tmp/h8-merchant.png', animations: 'disabled', fullPage: true })
   await frame(page).getByText('点击认证').tap()
-  await page.waitForTimeout(400)
+  await settled(page)
   await expect(page.locator('.app-toast:visible')).toHaveCount(0)
   expect((await fixture.requests(request)).map((r) => r.path).filter((p) => p.startsWith('user.auth') || p === 'index/uploadFile')).toEqual([])
 })

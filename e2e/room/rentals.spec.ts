@@ -1,6 +1,6 @@
 /** The hub and the rental list: what each tab and bedroom choice sends, which reply is drawn, and where a rental leads. */
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, waitForRequest, watchErrors, settled } from '../support'
 
 const RENT = 'house.news/rentHouse'
 const sent = async (page: Page) => (await fixture.requests(page.request, RENT)).map((r) => r.query)
@@ -131,7 +131,8 @@ test('a late reply for an earlier tab is dropped: the grid and the count follow 
   await list.getByText('月租', { exact: true }).click()
   await expect(list.getByTestId('rental-item')).toHaveCount(1)
   await expect(list.getByTestId('rental-item')).toContainText('商务月租')
-  await page.waitForTimeout(1500)
+  // the late reply has come and gone
+  await settled(page)
   expect(await fixture.requests(page.request, RENT)).toHaveLength(3)
   await expect(list.getByText('迟到的旧房源')).toHaveCount(0)
   await expect(list.getByTestId('house-count')).toHaveText('查看12套房源')

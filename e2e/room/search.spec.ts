@@ -1,5 +1,5 @@
 /** The house search screens and the sample listing details: front-end only, nothing is sent. */
-import { expect, test, fixture, openPage, prepareStorage, visiblePage, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, visiblePage, watchErrors, settled } from '../support'
 
 test.beforeEach(async ({ page }) => {
   await fixture.reset(page.request)
@@ -55,7 +55,7 @@ test('the listing details switch their tabs, and only the rental and second-hand
   await expect(detail.getByRole('tab', { name: '核心卖点' })).toHaveAttribute('aria-selected', 'false')
   await expect(detail.locator('.paragraph').first()).toHaveText(paragraph!)
   await detail.getByText('查看更多').click()
-  await page.waitForTimeout(300)
+  await settled(page)
   await expect(page.locator('[data-page="pages/room/index/property-details"]')).toBeVisible()
   expect(await fixture.requests(page.request, 'house.news/twoHouseDetail')).toEqual([])
   expect(errors).toEqual([])

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, watchErrors } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, SAMPLE_USER, waitForRequest, watchErrors, settled } from '../support'
 
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
@@ -72,7 +72,7 @@ test.describe('account deletion', () => {
         for (const key of ['access_token', 'userInfo', 'bank', 'my_invite', 'backlist']) expect(keys).not.toHaveProperty(key)
         expect(keys).toMatchObject(KEPT)
       } else {
-        await page.waitForTimeout(500)
+        await settled(page)
         expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/system/setting')
         await expect(page.getByText('注销失败')).toHaveCount(0)
         expect(await after()).toMatchObject({ access_token: SAMPLE_USER.id, ...PERSONAL })
