@@ -127,7 +127,7 @@ test.describe('sending', () => {
     expect(clicked).toBe(1)
     await settled(page, { except: ['pay.php?act=balance_pay'] })
     expect(await current(page)).toBe('pages/friend/readpacket')
-    await expect.poll(async () => (await fixture.frames(request, 'chat')).length, { timeout: 6000 }).toBe(1)
+    await expect.poll(async () => (await fixture.frames(request, 'chat')).length).toBe(1)
     expect((await fixture.frames(request, 'chat'))[0].frame).toMatchObject({ type: 'chat', friend_uid: '10002', msgtype: 'redpacket', content: { id: 900 } })
     await expect.poll(() => current(page)).toBe('pages/mine/bag')
     expect(await fixture.requests(request, 'pay.php?act=balance_pay')).toHaveLength(1)
@@ -139,7 +139,7 @@ test.describe('sending', () => {
     await payPrivatePacket(page, request)
     // the screen is closed by the app itself (not by the back key), as a notice tapped meanwhile would
     await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
-    await expect.poll(async () => (await fixture.frames(request, 'chat')).length, { timeout: 6000 }).toBe(1)
+    await expect.poll(async () => (await fixture.frames(request, 'chat')).length).toBe(1)
   })
 
   test('a private packet is a fixed one of one, with the typed greeting', async ({ page, request }) => {

@@ -45,7 +45,7 @@ test('creating a group checks the form, uploads the picture, posts the group and
   await expect(page.getByText('上传中…')).toBeVisible()
   await submit.click()
   await expect(page.getByText('头像正在上传中，请稍后提交')).toBeVisible()
-  await expect(page.getByText('上传中…')).toHaveCount(0, { timeout: 5000 })
+  await expect(page.getByText('上传中…')).toHaveCount(0)
   const [upload] = await waitForRequest(request, 'index/uploadFile')
   expect(upload.body).toEqual({ type: 'avatar' })
 

@@ -66,7 +66,7 @@ test('an SMS sign-in sends the code, counts down, signs in with four characters 
   expect((await stored(page, '10001_frienddata')).length).toBeGreaterThan(0)
 
   await expect.poll(async () => (await fixture.frames(request)).filter((f) => f.dir === 'in'
-    && ['otherlogin', 'setting'].includes(f.frame?.type)).map((f) => f.frame), { timeout: 10000 })
+    && ['otherlogin', 'setting'].includes(f.frame?.type)).map((f) => f.frame))
     .toEqual([{ type: 'otherlogin', uid: 10001 }, { token: 10001, type: 'setting' }])
   expect(errors).toEqual([])
 })
@@ -223,7 +223,7 @@ test('an agreement with a fixed full-screen block stays inside its box; the popu
   expect(inside).toBe(true)
   // an http link is text, not a link
   await expect(body.locator('a[href]')).toHaveCount(0)
-  await page.getByRole('button', { name: '不同意', exact: true }).tap({ timeout: 3000 })
+  await page.getByRole('button', { name: '不同意', exact: true }).tap()
   await expect(page.getByTestId('agreement-popup')).toBeHidden()
   // the sign-in screen takes taps again
   await page.getByPlaceholder('输入手机号').fill('13800000001')

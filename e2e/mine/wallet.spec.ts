@@ -70,7 +70,7 @@ test.describe('withdrawal', () => {
     await waitForRequest(request, 'pay.php?act=plat')
     await pressBack(page, { except: ['pay.php?act=plat'] })
     expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/mine/cash')
-    await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible({ timeout: 5000 })
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible()
     await page.getByText('关闭').tap()
 
     // the second one: the screen is left by the app itself while the reply is on its way

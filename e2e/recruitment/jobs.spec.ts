@@ -172,7 +172,6 @@ test('a tab reply that comes after another tab was marked is dropped', async ({ 
 })
 
 test('the complaint uploads a pick one picture after another, marks a failed transfer and holds five tiles', async ({ page, request }) => {
-  test.setTimeout(60000)
   await fixture.script(request, { path: 'upload/evidence', times: 1, delay: 300, reply: { code: 1, data: null, message: '失败' } })
   await prepareStorage(page, { signedIn: true })
   await openPage(page, 'pages/recruitment/complaint')
@@ -188,8 +187,8 @@ test('the complaint uploads a pick one picture after another, marks a failed tra
   const tiles = screen.getByTestId('evidence-tile')
   await expect(tiles).toHaveCount(3)
   await expect(tiles.nth(0)).toHaveText(/上传失败/)
-  await expect(tiles.nth(1)).toHaveAttribute('data-status', 'success', { timeout: 5000 })
-  await expect(tiles.nth(2)).toHaveAttribute('data-status', 'success', { timeout: 5000 })
+  await expect(tiles.nth(1)).toHaveAttribute('data-status', 'success')
+  await expect(tiles.nth(2)).toHaveAttribute('data-status', 'success')
   const sent = await fixture.requests(request, 'upload/evidence')
   expect(sent.map((r) => [r.body, r.files.map((f) => [f.field, f.filename])])).toEqual([
     [{ user: 'test' }, [['file', 'a.png']]],
@@ -204,7 +203,7 @@ test('the complaint uploads a pick one picture after another, marks a failed tra
   await (await chooser).setFiles([png('d.png'), png('e.png'), png('f.png')])
   await expect(tiles).toHaveCount(5)
   await expect(screen.getByTestId('evidence-add')).toHaveCount(0)
-  await expect(tiles.nth(4)).toHaveAttribute('data-status', 'success', { timeout: 6000 })
+  await expect(tiles.nth(4)).toHaveAttribute('data-status', 'success')
   expect((await fixture.requests(request, 'upload/evidence')).map((r) => r.files[0].filename)).toEqual(['a.png', 'b.png', 'c.png', 'd.png', 'e.png'])
 
   await tiles.nth(0).getByTestId('evidence-remove').tap()

@@ -168,9 +168,11 @@ test.describe('the owner form', () => {
     await expect(tile.locator('img')).toHaveCount(1)
     await waitForRequest(request, 'index/uploadFile', 2)
     // a filled tile is not picked again
-    const chooser = page.waitForEvent('filechooser', { timeout: 800 }).catch(() => null)
+    let picked = false
+    page.on('filechooser', () => { picked = true })
     await tile.click()
-    expect(await chooser).toBeNull()
+    await settled(page)
+    expect(picked).toBe(false)
   })
 
   test('taps while a sending runs send nothing more', async ({ page, request }) => {

@@ -162,6 +162,6 @@ test('long second-hand texts stay on their line, and the banner shows its neighb
   expect(next.x).toBeLessThan(width - 20)
 
   // the banner turns by itself; its dot follows
-  await expect(list.getByTestId('banner-dot').nth(1)).toHaveClass(/is-lit/, { timeout: 5000 })
+  await expect(list.getByTestId('banner-dot').nth(1)).toHaveClass(/is-lit/)
   await expect(list.getByTestId('banner-dot').first()).not.toHaveClass(/is-lit/)
 })

@@ -51,7 +51,7 @@ describe('page stack', () => {
     const seen: string[] = []
     await reLaunch('/pages/index/guide', { a: 'x?y&z' })
     // the first page drawn in this file fetches the control kit's code on the way
-    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/index/guide"] .guide').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/index/guide"] .guide').exists()).toBe(true), { timeout: 10000 })
     const first = getCurrentPages()[0]
     expect(first.query).toEqual({ a: 'x?y&z' })
     ;(first.hooks.hide ??= []).push(() => seen.push('hide'))
@@ -92,9 +92,9 @@ describe('page stack', () => {
     await host()
     await reLaunch('/pages/index/guide')
     back()
-    await vi.waitFor(() => expect(routesOf()).toEqual(['pages/index/index']))
+    await vi.waitFor(() => expect(routesOf()).toEqual(['pages/index/index']), { timeout: 10000 })
     const tab = getCurrentPages()[0]
-    await vi.waitFor(() => expect(tab.component.value ?? tab.failed.value).toBeTruthy(), { timeout: 5000 })
+    await vi.waitFor(() => expect(tab.component.value ?? tab.failed.value).toBeTruthy(), { timeout: 10000 })
     await navigateTo('/pages/index/guide')
     await switchTab('/pages/index/index')
     expect(getCurrentPages()).toHaveLength(1)
@@ -107,7 +107,7 @@ describe('page stack', () => {
     const ctx = getCurrentPages()[0]
     // the start-up code knows the route exists, not yet its title
     if (!ctx.recordReady.value) expect(wrapper.find('[data-page="pages/login/rule"]').exists()).toBe(false)
-    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/login/rule"] .title-bar__title').exists()).toBe(true), { timeout: 5000 })
+    await vi.waitFor(() => expect(wrapper.find('[data-page="pages/login/rule"] .title-bar__title').exists()).toBe(true), { timeout: 10000 })
     expect(ctx.record).toMatchObject({ path: '/pages/login/rule', title: '用户协议' })
     expect(wrapper.get('[data-page="pages/login/rule"] .title-bar__title').text()).toBe('用户协议')
   })

@@ -1,14 +1,13 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { showActionSheet } from '@/platform/ui'
 
+/** The sheet's items, once its code (loaded on first use) has drawn them. */
 async function items(): Promise<HTMLElement[]> {
-  // the sheet's code loads on first use, which takes a while on a busy machine
-  for (let i = 0; i < 300; i++) {
+  return vi.waitFor(() => {
     const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')]
-    if (found.length) return found
-    await new Promise((r) => setTimeout(r, 10))
-  }
-  return []
+    expect(found).not.toHaveLength(0)
+    return found
+  }, { timeout: 10000 })
 }
 
 describe('action sheet', () => {

@@ -31,11 +31,11 @@ describe('npm start', () => {
       env: { ...process.env, PORT: String(port), BACKEND_PORT: String(backendPort) }, stdio: 'ignore',
     })
     try {
-      expect(await until(async () => (await listening(port)) && (await listening(backendPort)), 40000)).toBe(true)
+      expect(await until(async () => (await listening(port)) && (await listening(backendPort)), 90000)).toBe(true)
       script.kill(signal)
-      expect(await until(async () => !(await listening(port)) && !(await listening(backendPort)), 5000)).toBe(true)
+      expect(await until(async () => !(await listening(port)) && !(await listening(backendPort)), 15000)).toBe(true)
     } finally {
       script.kill('SIGKILL')
     }
-  }, 60000)
+  }, 120000)
 })

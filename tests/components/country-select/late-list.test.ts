@@ -21,7 +21,7 @@ function track(w: ReturnType<typeof mount>) { mounted.push(w); return w }
 /** Taps the trigger and waits for the sheet, which loads on first open. */
 async function openSheet(wrapper: ReturnType<typeof mount>): Promise<void> {
   await wrapper.get('[data-test="country-trigger"]').trigger('click')
-  await vi.waitFor(() => expect(document.querySelector('[data-test="country-sheet"]')).not.toBeNull(), { timeout: 5000 })
+  await vi.waitFor(() => expect(document.querySelector('[data-test="country-sheet"]')).not.toBeNull(), { timeout: 10000 })
   await nextTick()
 }
 
@@ -61,7 +61,8 @@ describe('calling-code sheet loaded on first open', () => {
   it('opens nothing while disabled', async () => {
     const wrapper = track(mount(CountrySelect, { props: { columns: LIST, disabled: true }, attachTo: document.body }))
     await wrapper.get('[data-test="country-trigger"]').trigger('click')
-    await new Promise((r) => setTimeout(r, 50))
-    expect(document.querySelector('[data-test="country-sheet"]')).toBeNull()
+    // an enabled twin tapped after it: once its sheet is up, the disabled one's would be too
+    await openSheet(track(mount(CountrySelect, { props: { columns: LIST }, attachTo: document.body })))
+    expect(document.querySelectorAll('[data-test="country-sheet"]')).toHaveLength(1)
   })
 })

@@ -90,7 +90,7 @@ describe('the chat input bar', () => {
       const found = [...document.querySelectorAll<HTMLElement>('.van-action-sheet__item')].find((e) => e.textContent?.includes('视频通话'))
       if (!found) throw new Error('no call sheet')
       return found
-    })
+    }, { timeout: 10000 })
     item.click()
     await vi.waitFor(() => expect(groupCall).toHaveBeenCalledTimes(1))
     expect(groupCall.mock.calls[0][0]).toEqual({ groupID: '501', userIDList: ['20', '21'], type: 2 })

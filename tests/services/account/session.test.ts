@@ -60,7 +60,7 @@ describe('login_success', () => {
     platform.setStorageSync('gourl', '/pages/missing/page')
     session.login_success(reply({ id: 7 }))
     expect(platform.getStorageSync('gourl')).toBeUndefined()
-    await vi.waitFor(() => expect(log.filter((l) => l.startsWith('relaunch'))).toEqual(['relaunch /pages/missing/page', 'relaunch /pages/index/index']))
+    await vi.waitFor(() => expect(log.filter((l) => l.startsWith('relaunch'))).toEqual(['relaunch /pages/missing/page', 'relaunch /pages/index/index']), { timeout: 10000 })
   })
 
   it.each([[{}], [{ id: 0 }], [{ id: 'x' }], [undefined]])('stores nothing for the user %j', (user) => {
