@@ -5,3 +5,5 @@ export function largestChunks(dir: string, manifest: Record<string, { file?: str
   page: { src: string; file: string; gz: number }
   lazy: { src: string; file: string; gz: number }
 }
+export interface AimOutcome { name: string; label: string; actual: unknown; limit: number }
+export function checkAims(aims: object, figures: object): { met: AimOutcome[]; missed: AimOutcome[]; skipped: Array<{ name: string; limit: number }> }

@@ -45,3 +45,31 @@ export function largestChunks(dir, manifest) {
   }
   return { page, lazy }
 }
+
+/**
+ * Checks the time aims (bench/budget.json's `times`: each a maximum, in ms, a ratio, a percent or a
+ * count) against what was measured. A figure is a number, or a list of `{ label, value }` (one per page
+ * or size); a figure left undefined was not measured in this run (its group did not run) and is skipped.
+ * A value that is not a finite number (the measure could not be reached) misses its aim.
+ */
+export function checkAims(aims, figures) {
+  const met = [], missed = [], skipped = []
+  const visit = (limits, values, path) => {
+    for (const [key, limit] of Object.entries(limits)) {
+      if (key.startsWith('_')) continue
+      const name = path ? `${path}.${key}` : key
+      const figure = values?.[key]
+      if (typeof limit === 'object' && limit !== null) { visit(limit, figure, name); continue }
+      if (typeof limit !== 'number') continue
+      if (figure === undefined) { skipped.push({ name, limit }); continue }
+      const list = Array.isArray(figure) ? figure : [{ label: '', value: figure }]
+      for (const { label, value } of list) {
+        const entry = { name, label, actual: value, limit }
+        if (typeof value === 'number' && Number.isFinite(value) && value <= limit) met.push(entry)
+        else missed.push(entry)
+      }
+    }
+  }
+  visit(aims, figures, '')
+  return { met, missed, skipped }
+}
