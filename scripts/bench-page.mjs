@@ -112,6 +112,17 @@ export function openAt(page, ready, lastEndWall) {
   }, [ready, lastEndWall])
 }
 
+/** Settles once the page's DOM has not changed for `quietMs` (its rows all drawn, say), or at the bound; with the ms waited. */
+export const untilStill = (page, { quietMs = 500, timeout = 60000 } = {}) => page.evaluate(async ([q, bound]) => {
+  const t0 = performance.now()
+  const p = window.__probe
+  for (;;) {
+    await new Promise((r) => setTimeout(r, 100))
+    const last = p.mutations.length ? p.mutations[p.mutations.length - 1] : 0
+    if (performance.now() - last > q || performance.now() - t0 > bound) return performance.now() - t0
+  }
+}, [quietMs, timeout])
+
 /** Stops the frame log (it keeps the page producing frames). */
 export const stopFrames = (page) => page.evaluate(() => { window.__probe.framing = false })
 

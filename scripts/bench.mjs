@@ -24,7 +24,7 @@ import { ensureChromium } from './chromium.mjs'
 import { checkAims, checkBudget, largestChunks } from './bench-budget.mjs'
 import {
   CPU_RATE, NETWORK_NAME, heapUsed, longestTask, measuredPage, median, openAt, percentile, preparedPhone, setThrottling,
-  stopFrames, tapToPaint, traceItems,
+  stopFrames, tapToPaint, traceItems, untilStill,
 } from './bench-page.mjs'
 
 const GROUPS = ['starts', 'visits', 'routes', 'tab', 'history']
@@ -269,6 +269,8 @@ async function messagesTabAt(browser, count) {
     const start = await coldStart(context, `${APP}/`, ROWS)
     const { page, requests } = start
     const bar = () => page.locator('.page-frame:visible [data-test="ctab"]')
+    // the tab as a user has it after a while: every row it draws is drawn
+    const drawnAfter = await untilStill(page)
     // tab-bar taps back to the messages tab, from the mine tab
     const taps = []
     for (let i = 0; i < 5; i++) {
@@ -325,7 +327,7 @@ async function messagesTabAt(browser, count) {
       requestAnimationFrame(step)
     }), SCROLL_PX)
     return {
-      firstRows: start.figures.ready, open: start.figures.open, tapMs: median(taps),
+      firstRows: start.figures.ready, open: start.figures.open, drawnAfter, tapMs: median(taps),
       reopenMs: median(reopens.map((r) => r.ms)), reopenLongest: Math.max(...reopens.map((r) => r.longest)), scroll,
     }
   } finally { await context.close() }
