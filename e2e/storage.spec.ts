@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER, socketRoundTrip } from './support'
+import { expect, test, fixture, openPage, prepareStorage, watchErrors, SAMPLE_USER, socketRoundTrip, settled } from './support'
 
 const ME = SAMPLE_USER.id
 const EMPTY_TAB = '暂无消息，快去找好友聊天吧'
@@ -227,7 +227,7 @@ test('a device database that never answers still lets the app start: it says onc
   await identified(request)
   await fixture.wsSend(request, delivered(9101, 10002, '先收到的'))
   await expect(page.getByTestId('chat-preview')).toContainText('先收到的')
-  await page.waitForTimeout(600)
+  await socketRoundTrip(request)
   expect(await commits(request)).toEqual([])
   await expect(page.locator('.van-dialog:visible')).toHaveCount(0)
 
@@ -269,7 +269,9 @@ test('a second window takes the store over: the first says the app is open elsew
   // the first window still changes its own memory, but writes none of it
   await page.evaluate(() => { (window as any).__counting = true })
   expect(await page.evaluate(() => (window as any).__vessaro.storage.setItem('readrule', '3'))).toBe(false)
-  await page.waitForTimeout(500)
+  // a write would have gone out with this flush
+  await page.evaluate(() => (window as any).__vessaro.storage.flush())
+  await settled(page)
   expect(await page.evaluate(() => (window as any).__writes)).toBe(0)
   expect(await durable(second, 'readrule')).toBe(2)
 
