@@ -368,13 +368,13 @@ async function historyAt(browser, total) {
       const t0 = performance.now()
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
       const atFirst = () => [...list.querySelectorAll('[data-test="chat-message"]')].some((m) => m.textContent.includes(first))
-      let steps = 0, still = 0, height = list.scrollHeight
-      while (!atFirst() && steps < 2000 && still < 120 && performance.now() - t0 < 120000) {
+      // at the top, the older messages are read; it stops once nothing more came for 3 s
+      let steps = 0, grew = performance.now(), height = list.scrollHeight
+      while (!atFirst() && performance.now() - grew < 3000 && performance.now() - t0 < 120000) {
         list.scrollTop = 0
         await frame()
         steps++
-        if (list.scrollHeight === height) still++
-        else { still = 0; height = list.scrollHeight }
+        if (list.scrollHeight !== height) { grew = performance.now(); height = list.scrollHeight }
       }
       await new Promise((r) => setTimeout(r, 200))
       const tasks = window.__probe.longTasks.filter((t) => t.start >= t0)
