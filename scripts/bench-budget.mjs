@@ -1,5 +1,6 @@
-// The code budget of the benchmark (bench/budget.json): what each cold start fetches before its first
-// screen, and the largest page chunk, in gzip KB. A figure more than `tolerance` over its limit is a fault.
+// The budget of the benchmark (bench/budget.json): what each cold start fetches before its first screen,
+// and the largest page chunk, in gzip KB (a figure more than `tolerance` over its limit is a fault), and
+// the time aims under `times` (a figure above its aim, or not reached, misses it).
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -7,24 +8,29 @@ import { gzipSync } from 'node:zlib'
 export const TOLERANCE = 0.05
 
 /**
+ * Calls `leaf(name, limit, figure)` for each numeric limit of a nested table of limits, with the figure
+ * at the same path (`signedIn.js`); keys that start with "_" are notes.
+ */
+function eachLimit(limits, figures, leaf, path = '') {
+  for (const [key, limit] of Object.entries(limits)) {
+    if (key.startsWith('_')) continue
+    const name = path ? `${path}.${key}` : key
+    if (typeof limit === 'object' && limit !== null) eachLimit(limit, figures?.[key], leaf, name)
+    else if (typeof limit === 'number') leaf(name, limit, figures?.[key])
+  }
+}
+
+/**
  * Lists what exceeds the budget by more than the tolerance. `budget` holds limits in KB
  * (`{ signedOut: { js, css }, signedIn: { js, css }, largestPageChunk }`), `actual` the same in bytes.
  */
 export function checkBudget(budget, actual, tolerance = TOLERANCE) {
   const over = []
-  const visit = (limits, figures, path) => {
-    for (const [key, limit] of Object.entries(limits)) {
-      if (key.startsWith('_')) continue
-      const name = path ? `${path}.${key}` : key
-      const figure = figures?.[key]
-      if (typeof limit === 'object' && limit !== null) { visit(limit, figure, name); continue }
-      if (typeof limit !== 'number') continue
-      if (typeof figure !== 'number' || !Number.isFinite(figure)) throw new Error(`no measured figure for the budget's ${name}`)
-      const bytes = limit * 1024
-      if (figure > bytes * (1 + tolerance)) over.push({ name, actual: figure, limit: bytes, percent: (figure / bytes - 1) * 100 })
-    }
-  }
-  visit(budget, actual, '')
+  eachLimit(budget, actual, (name, limit, figure) => {
+    if (typeof figure !== 'number' || !Number.isFinite(figure)) throw new Error(`no measured figure for the budget's ${name}`)
+    const bytes = limit * 1024
+    if (figure > bytes * (1 + tolerance)) over.push({ name, actual: figure, limit: bytes, percent: (figure / bytes - 1) * 100 })
+  })
   return over
 }
 
@@ -54,22 +60,14 @@ export function largestChunks(dir, manifest) {
  */
 export function checkAims(aims, figures) {
   const met = [], missed = [], skipped = []
-  const visit = (limits, values, path) => {
-    for (const [key, limit] of Object.entries(limits)) {
-      if (key.startsWith('_')) continue
-      const name = path ? `${path}.${key}` : key
-      const figure = values?.[key]
-      if (typeof limit === 'object' && limit !== null) { visit(limit, figure, name); continue }
-      if (typeof limit !== 'number') continue
-      if (figure === undefined) { skipped.push({ name, limit }); continue }
-      const list = Array.isArray(figure) ? figure : [{ label: '', value: figure }]
-      for (const { label, value } of list) {
-        const entry = { name, label, actual: value, limit }
-        if (typeof value === 'number' && Number.isFinite(value) && value <= limit) met.push(entry)
-        else missed.push(entry)
-      }
+  eachLimit(aims, figures, (name, limit, figure) => {
+    if (figure === undefined) { skipped.push({ name, limit }); return }
+    const list = Array.isArray(figure) ? figure : [{ label: '', value: figure }]
+    for (const { label, value } of list) {
+      const entry = { name, label, actual: value, limit }
+      if (typeof value === 'number' && Number.isFinite(value) && value <= limit) met.push(entry)
+      else missed.push(entry)
     }
-  }
-  visit(aims, figures, '')
+  })
   return { met, missed, skipped }
 }
