@@ -261,12 +261,21 @@ async function everyRoute(browser) {
 // ---- the messages tab at sizes ------------------------------------------------------------------------------
 
 const TAB_SIZES = [200, 1000, 5000]
+const TAB_STARTS = 3
 const SCROLL_PX = 16000
 
 async function messagesTabAt(browser, count) {
   const { context } = await preparedPhone(browser, `${APP}/`, signedIn(conversationRows(USER, count)))
   try {
+    // cold starts to the first rows (the ratio between sizes wants medians); the last one goes on
+    const starts = []
+    for (let i = 0; i < TAB_STARTS - 1; i++) {
+      const s = await coldStart(context, `${APP}/`, ROWS)
+      starts.push(s.figures)
+      await s.page.close()
+    }
     const start = await coldStart(context, `${APP}/`, ROWS)
+    starts.push(start.figures)
     const { page, requests } = start
     const bar = () => page.locator('.page-frame:visible [data-test="ctab"]')
     // the tab as a user has it after a while: every row it draws is drawn
@@ -327,7 +336,7 @@ async function messagesTabAt(browser, count) {
       requestAnimationFrame(step)
     }), SCROLL_PX)
     return {
-      firstRows: start.figures.ready, open: start.figures.open, drawnAfter, tapMs: median(taps),
+      firstRows: median(starts.map((f) => f.ready)), open: median(starts.map((f) => f.open)), drawnAfter, tapMs: median(taps), taps,
       reopenMs: median(reopens.map((r) => r.ms)), reopenLongest: Math.max(...reopens.map((r) => r.longest)), scroll,
     }
   } finally { await context.close() }
