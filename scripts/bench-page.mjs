@@ -50,7 +50,8 @@ export async function setThrottling(cdp, { cpu = CPU_RATE, network = true } = {}
  */
 function installProbes() {
   if (window !== window.top) return
-  const probe = (window.__probe = { frames: [], mutations: [], longTasks: [], events: [], framing: true })
+  const probe = (window.__probe = { frames: [], mutations: [], longTasks: [], events: [], downs: [], framing: true })
+  addEventListener('pointerdown', (e) => { probe.downs.push(e.timeStamp) }, true)
   const frame = (t) => { probe.frames.push(t); if (probe.framing) requestAnimationFrame(frame) }
   requestAnimationFrame(frame)
   probe.startFrames = () => { if (!probe.framing) { probe.framing = true; requestAnimationFrame(frame) } }
@@ -132,20 +133,40 @@ export const longestTask = (page, from, to) =>
 
 /**
  * Taps the locator as a finger does and settles with its tap-to-next-paint (the longest Event Timing
- * entry of the interaction). Entries under 16 ms are not reported: such a tap counts as 16 ms.
+ * entry of the interaction; entries under 16 ms are not reported: such a tap counts as 16 ms), and, with
+ * `until` (a selector), the ms from the finger down to the first frame in which it is drawn.
  */
-export async function tapToPaint(page, locator) {
-  const before = await page.evaluate(() => performance.now())
+export async function tapToPaint(page, locator, { until } = {}) {
+  const before = await page.evaluate((sel) => {
+    const p = window.__probe
+    const t0 = performance.now()
+    p.drawnAt = null
+    if (sel) {
+      const look = () => {
+        const el = document.querySelector(sel)
+        if (el && el.getBoundingClientRect().height > 0 && el.checkVisibility()) p.drawnAt = performance.now()
+        else if (performance.now() - t0 < 30000) requestAnimationFrame(look)
+      }
+      requestAnimationFrame(look)
+    }
+    return t0
+  }, until ?? null)
   await locator.tap()
-  for (let i = 0; i < 40; i++) {
-    const ms = await page.evaluate((t0) => {
+  let paint = null
+  for (let i = 0; i < 40 && paint === null; i++) {
+    paint = await page.evaluate((t0) => {
       const mine = window.__probe.events.filter((e) => e.start >= t0 - 1)
       return mine.length ? Math.max(...mine.map((e) => e.ms)) : null
     }, before)
-    if (ms !== null) return ms
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 25))))
+    if (paint === null) await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 25))))
   }
-  return 16
+  if (!until) return paint ?? 16
+  const drawn = await page.waitForFunction((t0) => {
+    const p = window.__probe
+    const down = p.downs.find((d) => d >= t0 - 1)
+    return p.drawnAt !== null && down !== undefined ? p.drawnAt - down : null
+  }, before, { timeout: 30000 }).then((h) => h.jsonValue(), () => NaN)
+  return { paint: paint ?? 16, drawn }
 }
 
 /** The page's JavaScript heap in use after a full collection, in bytes. */

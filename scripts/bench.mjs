@@ -281,12 +281,14 @@ async function messagesTabAt(browser, count) {
     // the tab as a user has it after a while: every row it draws is drawn
     const drawnAfter = await untilStill(page)
     // tab-bar taps back to the messages tab, from the mine tab
-    const taps = []
+    const taps = [], drawn = []
     for (let i = 0; i < 5; i++) {
       await bar().locator('.ctab__tab', { hasText: '我的' }).tap()
       await page.locator('.page-frame[data-page="pages/mine/index"]').waitFor({ state: 'visible', timeout: 30000 })
       await requests.quiet(Date.now() - 1000, { window: 300, timeout: 10000 })
-      taps.push(await tapToPaint(page, bar().locator('.ctab__tab', { hasText: '消息' })))
+      const t = await tapToPaint(page, bar().locator('.ctab__tab', { hasText: '消息' }), { until: ROWS })
+      taps.push(t.paint)
+      drawn.push(t.drawn)
       await page.locator(ROWS).first().waitFor({ state: 'visible', timeout: 30000 })
     }
     // the tab opened afresh, with its code in memory, over the stored conversations
@@ -336,7 +338,7 @@ async function messagesTabAt(browser, count) {
       requestAnimationFrame(step)
     }), SCROLL_PX)
     return {
-      firstRows: median(starts.map((f) => f.ready)), open: median(starts.map((f) => f.open)), drawnAfter, tapMs: median(taps), taps,
+      firstRows: median(starts.map((f) => f.ready)), open: median(starts.map((f) => f.open)), drawnAfter, tapMs: median(taps), taps, tapDrawnMs: median(drawn),
       reopenMs: median(reopens.map((r) => r.ms)), reopenLongest: Math.max(...reopens.map((r) => r.longest)), scroll,
     }
   } finally { await context.close() }
@@ -548,6 +550,7 @@ try {
       [`scrolling ${label(SCROLL_PX)} px: frames over 33 ms`, ...col((t) => (t.scroll ? `${t.scroll.slow} of ${t.scroll.frames}${t.scroll.px < SCROLL_PX ? ` (${t.scroll.px} px)` : ''}` : '')), aims2('messagesTab.scrollFramesOver33msPercent', [1000])],
       ['  worst frame', ...col((t) => (t.scroll ? ms(t.scroll.worst) : '')), ''],
       ['tab-bar tap to next paint', ...col((t) => ms(t.tapMs)), aims2('messagesTab.tabTapToPaintMs', TAB_SIZES)],
+      ['  finger down to the frame with its rows', ...col((t) => ms(t.tapDrawnMs)), ''],
     ])
   }
   if (hist.length) {
