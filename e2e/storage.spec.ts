@@ -121,7 +121,8 @@ test('a history the phone refuses to store keeps what was stored, says so once, 
   expect(await commits(request)).toEqual([])
   // the stored history is as it was; the rows and the sign-in were stored apart from it
   expect(await durableHistory(page, 'U10002')).toEqual(old)
-  expect((await durable(page, `${ME}_chatlist`) as Array<{ cache_key: string }>).map((r) => r.cache_key).sort()).toEqual(['U10002', 'U10003'])
+  // the rows go to the device with the storage's next write
+  await expect.poll(async () => ((await durable(page, `${ME}_chatlist`)) as Array<{ cache_key: string }> | null)?.map((r) => r.cache_key).sort()).toEqual(['U10002', 'U10003'])
   expect(await durable(page, 'access_token')).toBe(ME)
 
   // a third refused message raises no second message
