@@ -1,8 +1,8 @@
 /**
- * The tab configuration of the app's own tab bar (`ctab`). Every bar reads and writes these same
- * reactive records, so a badge, a visibility or a middle-button colour set through one bar shows in all.
+ * The tab configuration of the app's own tab bar (`ctab`): the tabs, their pictures and the middle
+ * button. What changes while the app runs (badges, visibility, the middle button's colour) is the tab
+ * bar's state (`src/services/tab-bar.ts`), which starts from these values.
  */
-import { reactive } from 'vue'
 
 export interface TabRecord {
   pagePath: string
@@ -13,9 +13,9 @@ export interface TabRecord {
   text: string
   /** glyph name of the icon set; empty: the two pictures are used */
   iconfont: string
-  /** honoured only when the middle button is off */
+  /** shown at start; honoured only when the middle button is off */
   show: boolean
-  /** badge count; 0: no badge */
+  /** badge count at start; 0: no badge */
   mark: number
 }
 
@@ -69,4 +69,4 @@ export function shippedTabbar(): TabBarConfig {
   }
 }
 
-export const tabbar: TabBarConfig = reactive(shippedTabbar())
+export const tabbar: TabBarConfig = shippedTabbar()

@@ -5,7 +5,7 @@ export const MID_TOO_FEW_TABS = 'midButton模式开启，配置tab选项不能�
 export const ALL_TABS_HIDDEN = 'tab不能全部隐藏'
 
 export interface BarSetup {
-  /** the configuration's own tab records (first five at most), not copies */
+  /** the configuration's tab records (first five at most) */
   tabs: TabRecord[]
   midButton: MidButtonRecord
   /** 3 or 5 in middle-button mode, else the number of kept tabs */
@@ -15,8 +15,11 @@ export interface BarSetup {
   selected: number
 }
 
-/** Sets a bar up, or throws one of the two configuration errors. */
-export function setupBar(config: TabBarConfig, currIndex: number): BarSetup {
+/**
+ * Sets a bar up, or throws one of the two configuration errors. `visible` is each tab's visibility
+ * now (by default the configuration's).
+ */
+export function setupBar(config: TabBarConfig, currIndex: number, visible: readonly boolean[] = config.tabs.map((t) => t.show !== false)): BarSetup {
   const list = config.tabs
   const midOn = !!config.midButton.show
   let selected = currIndex
@@ -29,7 +32,7 @@ export function setupBar(config: TabBarConfig, currIndex: number): BarSetup {
   } else {
     const head = list.slice(0, 5)
     let lead = 0
-    while (lead < head.length && head[lead].show === false) lead++
+    while (lead < head.length && visible[lead] === false) lead++
     if (lead === head.length) throw new Error(ALL_TABS_HIDDEN)
     selected += lead
     slotCount = head.length

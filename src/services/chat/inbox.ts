@@ -18,7 +18,7 @@
 import { $emit, getStorageSync, whenPersisted } from '../../platform'
 import { $action, registerStatusTips } from '../account/action'
 import { currentUserId, systemSettings } from '../account/session'
-import { tabbar } from '../../config/tabbar'
+import { setTabMark } from '../tab-bar'
 import { socket as appSocket, type SocketClient } from '../socket'
 import { asNumber, asRecord, asText, isRecord } from '../coerce'
 import { chatHistory, type ChatHistory, type StoredMessage } from './history'
@@ -139,8 +139,7 @@ export class MessageInbox {
     idle(() => { conversationRows() })
     registerStatusTips(() => {
       const total = totalUnread()
-      const tab = tabbar.tabs[0]
-      if (tab) tab.mark = total
+      setTabMark(0, total)
       $emit(CHAT_UNREAD, total)
     })
     return this

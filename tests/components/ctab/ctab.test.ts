@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import Ctab from '@/components/ctab/ctab.vue'
 import { shippedTabbar, tabbar } from '@/config/tabbar'
 import { ALL_TABS_HIDDEN, MID_TOO_FEW_TABS, setupBar } from '@/components/ctab/layout'
+import { resetTabBar, setTabMark, setTabVisible, tabBarState } from '@/services/tab-bar'
 
 const SIcon = { props: ['type'], template: '<i :data-glyph="type" />' }
 
@@ -15,7 +16,10 @@ async function bar(currIndex?: number) {
 const labels = (w: Awaited<ReturnType<typeof bar>>) =>
   w.findAll('[data-slot]').map((s) => (s.find('[data-test="ctab-mid"]').exists() ? 'MID' : s.find('.ctab__label').text()))
 
-afterEach(() => { Object.assign(tabbar, shippedTabbar()) })
+afterEach(() => {
+  Object.assign(tabbar, shippedTabbar())
+  resetTabBar()
+})
 
 describe('the shipped tab bar', () => {
   it('draws five slots with the door button in the middle and reports tab indexes without it', async () => {
@@ -52,6 +56,10 @@ describe('the shipped tab bar', () => {
     const a = await bar(0)
     const b = await bar(1)
     const badge = (w: typeof a) => w.findAll('.ctab__tab')[0].find('.ctab__badge')
+    // what a service sets shows in every bar
+    setTabMark(0, 3)
+    await a.vm.$nextTick()
+    expect([badge(a).text(), badge(b).text()]).toEqual(['3', '3'])
     a.vm.setCorner(0, 5)
     await b.vm.$nextTick()
     expect(badge(b).text()).toBe('5')
@@ -65,6 +73,8 @@ describe('the shipped tab bar', () => {
     await b.vm.$nextTick()
     expect(badge(b).exists()).toBe(false)
     a.vm.setCorner(7, 3)
+    expect(tabBarState.marks).toEqual([0, 0, 0, 0])
+    // the configuration is only where the bars start
     expect(tabbar.tabs.map((t) => t.mark)).toEqual([0, 0, 0, 0])
   })
 
@@ -92,7 +102,7 @@ describe('other configurations', () => {
 
   it('in plain mode hides tabs, shifts the selection past hidden leading tabs and reports slot indexes', async () => {
     tabbar.midButton.show = false
-    tabbar.tabs[0].show = false
+    setTabVisible(0, false)
     const w = await bar(0)
     expect(labels(w)).toEqual(['社区', '发现', '我的'])
     expect(w.find('.ctab__tab--selected').text()).toBe('社区')
