@@ -6,6 +6,7 @@ import { getStorageText, setStorageSync } from '../../platform'
 import { currentUserId } from '../account/session'
 import { conversationsStorageKey, isDeliveredId } from './keys'
 import { asNumber, asText, isRecord } from '../coerce'
+import { jsonListReader, type JsonListReader } from '../json-list'
 import type { ChatMessage, ChatParty, ChatRecord, ConversationItem, SwipeButton } from './records'
 
 export function swipeButtons(row: Pick<ConversationItem, 'istop' | 'unread'>): Pick<ConversationItem, 'btnLeftOption' | 'btnRightOption'> {
@@ -59,26 +60,76 @@ export function readConversation(value: unknown): ConversationItem | null {
   }
 }
 
-let parsed: { key: string; text: string | null; rows: readonly Readonly<ConversationItem>[] } | null = null
+/** The rows of one stored text, read all at once or in steps (`reader` is null once every entry is in). */
+interface Reading { key: string; text: string | null; rows: ConversationItem[]; reader: JsonListReader | null; taken: number; rest: Promise<void> | null }
+
+let parsed: Reading | null = null
+
+function reading(userId: number): Reading | null {
+  if (!userId) return null
+  const key = conversationsStorageKey(userId)
+  const text = getStorageText(key)
+  if (!parsed || parsed.key !== key || parsed.text !== text) {
+    parsed = { key, text, rows: [], reader: text === null ? null : jsonListReader(text), taken: 0, rest: null }
+  }
+  return parsed
+}
+
+/**
+ * Reads on, `count` entries at a time, until `enough` (or the end), turning each entry into a row
+ * (an entry that is no row is dropped).
+ */
+function readOn(r: Reading, count: number, enough: () => boolean = () => false): void {
+  const reader = r.reader
+  if (!reader) return
+  do {
+    reader.read(count)
+    const items = reader.items
+    // a damaged text reads as no entries, even when its first entries were read already
+    if (items.length < r.taken) { r.rows.length = 0; r.taken = 0 }
+    for (; r.taken < items.length; r.taken++) {
+      const row = readConversation(items[r.taken])
+      if (row) r.rows.push(row)
+    }
+  } while (!reader.done && !enough())
+  if (reader.done) r.reader = null
+}
 
 /**
  * The stored rows as the tab draws them, parsed again only when the stored text changed. The rows
  * are shared by every reader: never change them (`readConversations` gives rows to change).
  */
 export function conversationRows(userId = currentUserId()): readonly Readonly<ConversationItem>[] {
-  if (!userId) return []
-  const key = conversationsStorageKey(userId)
-  const text = getStorageText(key)
-  if (parsed && parsed.key === key && parsed.text === text) return parsed.rows
-  let rows: ConversationItem[] = []
-  if (text !== null) {
-    try {
-      const stored: unknown = JSON.parse(text)
-      if (Array.isArray(stored)) rows = stored.map(readConversation).filter((r): r is ConversationItem => r !== null)
-    } catch { /* an unreadable list counts as empty */ }
-  }
-  parsed = { key, text, rows }
-  return rows
+  const r = reading(userId)
+  if (!r) return []
+  readOn(r, 500)
+  return r.rows
+}
+
+/** How long one background step of reading the stored rows may take, in ms. */
+const READ_STEP_MS = 6
+
+/**
+ * The stored rows without reading a long list at once: at least the first `count` rows, all of them
+ * once they are read. While some are unread, `rest` settles once a few rows per task have read them
+ * all (or the stored text changed); `conversationRows()` then gives them at once.
+ */
+export function conversationRowsSoon(count: number, userId = currentUserId()): { rows: readonly Readonly<ConversationItem>[]; rest: Promise<void> | null } {
+  const r = reading(userId)
+  if (!r) return { rows: [], rest: null }
+  while (r.reader && r.rows.length < count) readOn(r, count - r.rows.length, () => true)
+  if (!r.reader) return { rows: r.rows, rest: null }
+  r.rest ??= new Promise<void>((resolve) => {
+    const step = () => {
+      if (parsed !== r || !r.reader) { resolve(); return }
+      const until = performance.now() + READ_STEP_MS
+      readOn(r, 40, () => performance.now() >= until)
+      if (r.reader) setTimeout(step, 0)
+      else resolve()
+    }
+    setTimeout(step, 0)
+  })
+  return { rows: r.rows.slice(), rest: r.rest }
 }
 
 /** The stored rows as copies the caller may change and write back. */

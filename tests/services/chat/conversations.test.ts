@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { setStorageSync, setStorageText } from '@/platform'
 import {
-  conversationRows, readConversation, readConversations, setConversationPinned, totalUnread, unreadOf,
+  conversationRows, conversationRowsSoon, readConversation, readConversations, setConversationPinned, totalUnread, unreadOf,
 } from '@/services/chat/conversations'
 
 const ME = 10001
@@ -93,5 +93,68 @@ describe('shared conversation rows', () => {
 
   it('adds the unread counts of rows, ignoring negative and unreadable ones', () => {
     expect(unreadOf([{ unread: 2 }, { unread: 0 }, { unread: -3 }, { unread: Number.NaN }, { unread: 5 }])).toBe(7)
+  })
+})
+
+describe('a long stored list read a part at a time', () => {
+  const key = `${ME}_chatlist`
+  const many = (n: number) => Array.from({ length: n }, (_, i) => good(`U${i}`, { unread: i % 3 }))
+  const keys = (rows: readonly { cache_key: string }[]) => rows.map((r) => r.cache_key)
+  const signIn = () => { setStorageSync('userid', ME); setStorageSync('access_token', ME) }
+
+  it('gives the first rows at once and the rest once read in the background, as the shared rows', async () => {
+    signIn()
+    setStorageSync(key, many(600))
+    const soon = conversationRowsSoon(40, ME)
+    expect(keys(soon.rows)).toEqual(keys(many(40)))
+    expect(soon.rest).not.toBeNull()
+    await soon.rest
+    const all = conversationRowsSoon(40, ME)
+    expect(all.rest).toBeNull()
+    expect(all.rows).toBe(conversationRows(ME))
+    expect(keys(all.rows)).toEqual(keys(many(600)))
+    expect(totalUnread(ME)).toBe(unreadOf(many(600)))
+  })
+
+  it('gives a short list whole at once', () => {
+    signIn()
+    setStorageSync(key, many(12))
+    const soon = conversationRowsSoon(40, ME)
+    expect(soon.rest).toBeNull()
+    expect(soon.rows).toBe(conversationRows(ME))
+  })
+
+  it('skips entries that are no rows in the first rows too', () => {
+    signIn()
+    setStorageSync(key, [null, good('F1'), 'x', ...many(100)])
+    expect(keys(conversationRowsSoon(3, ME).rows)).toEqual(['F1', 'U0', 'U1'])
+  })
+
+  it('reads the rest at once for a reader that needs every row, and the background stops', async () => {
+    signIn()
+    setStorageSync(key, many(600))
+    const { rest } = conversationRowsSoon(10, ME)
+    expect(conversationRows(ME)).toHaveLength(600)
+    await rest
+    expect(conversationRows(ME)).toHaveLength(600)
+  })
+
+  it('settles for a list written while it was being read, whose rows are then read anew', async () => {
+    signIn()
+    setStorageSync(key, many(600))
+    const { rest } = conversationRowsSoon(10, ME)
+    setStorageSync(key, [good('F9'), ...many(599)])
+    await rest
+    expect(conversationRows(ME)[0].cache_key).toBe('F9')
+  })
+
+  it('ends with no rows when the text is damaged past the first rows', async () => {
+    signIn()
+    const text = JSON.stringify(many(300))
+    setStorageText(key, text.slice(0, -200))
+    const soon = conversationRowsSoon(20, ME)
+    expect(soon.rows).toHaveLength(20)
+    await soon.rest
+    expect(conversationRows(ME)).toEqual([])
   })
 })
