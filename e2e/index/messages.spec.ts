@@ -194,3 +194,83 @@ test.describe('damaged stored conversation rows', () => {
     })
   }
 })
+
+test.describe('a long list of conversations', () => {
+  const now = Math.floor(Date.now() / 1000)
+  const conversations = (count: number) => Array.from({ length: count }, (_, i) => ({
+    msg_id: 500000 + i, cache_key: `U${30000 + i}`, id: 30000 + i, group_id: 0, timestamp: now - 3600 - i * 60, self: 0,
+    sender: { id: 30000 + i, nickname: `邻居${i}` }, message: { type: 'text', content: `最后一条消息 ${i}` },
+    avatar: '', nickname: `邻居${i}`, istop: false, unread: i % 3,
+  }))
+  const body = (page: Page) => page.locator('[data-page="pages/index/index"] .page-body')
+  const rows = (page: Page) => page.getByTestId('chat-row')
+
+  async function openWith(page: Page, count: number) {
+    await prepareStorage(page, { signedIn: true, extra: { [`${SAMPLE_USER.id}_frienddata`]: FRIENDS, [`${SAMPLE_USER.id}_chatlist`]: conversations(count) } })
+    await openPage(page, 'pages/index/index')
+    await expect(rows(page).first()).toContainText('邻居0')
+  }
+
+  test('with 5,000 conversations the page holds only the rows near the view, and scrolling to the end shows the last one', async ({ page }) => {
+    const errors = watchErrors(page)
+    await openWith(page, 5000)
+    expect(await rows(page).count()).toBeLessThan(100)
+    // the list is read on after its first rows: scroll to the end until it is all there
+    await expect.poll(async () => {
+      await body(page).evaluate((el) => { el.scrollTop = el.scrollHeight })
+      return rows(page).last().textContent()
+    }).toContain('邻居4999')
+    await expect(rows(page).last()).toBeInViewport()
+    expect(await rows(page).count()).toBeLessThan(100)
+    // a row far down still opens its chat
+    await rows(page).last().click()
+    await expect.poll(() => topOfStack(page).route).toBe('pages/friend/chat')
+    expect(topOfStack(page).query).toMatchObject({ id: '34999', nickname: '邻居4999' })
+    expect(errors).toEqual([])
+  })
+
+  test('a message in a new conversation leaves the rows in view in place, and shows at the top of the list', async ({ page, request }) => {
+    await openWith(page, 300)
+    await identified(request, 1)
+    await expect.poll(async () => {
+      await body(page).evaluate((el) => { el.scrollTop = 100 * 71 })
+      return rows(page).filter({ hasText: '邻居100' }).count()
+    }).toBe(1)
+    const row = rows(page).filter({ hasText: '邻居102' })
+    const before = (await row.boundingBox())!.y
+    await fixture.wsSend(request, delivered(9301, '新邻居'))
+    await expect.poll(() => page.evaluate((id) => (window as any).__vessaro.storage.getItem(`${id}_chatlist`)?.includes('"U10002"'), SAMPLE_USER.id)).toBe(true)
+    await expect.poll(async () => (await row.boundingBox())?.y).toBeCloseTo(before, 0)
+    await body(page).evaluate((el) => { el.scrollTop = 0 })
+    await expect(rows(page).first()).toContainText('李四')
+    await expect(rows(page).first().getByTestId('chat-preview')).toHaveText('李四:新邻居')
+  })
+
+  test('neither a signed-in start nor the first conversation coming in shifts anything on the screen', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __shifts: () => string[] }
+      const seen: string[] = []
+      const take = (entries: PerformanceEntry[]) => {
+        for (const e of entries as unknown as Array<{ value: number; sources: Array<{ node?: Element }> }>) {
+          seen.push(`${e.value.toFixed(3)} ${e.sources.map((s) => s.node?.className ?? '?').join(' ')}`)
+        }
+      }
+      const observer = new PerformanceObserver((list) => take(list.getEntries()))
+      observer.observe({ type: 'layout-shift', buffered: true })
+      w.__shifts = () => { take(observer.takeRecords()); return seen }
+    })
+    // what shifted up to a frame after what was drawn
+    const shifts = () => page.evaluate(() => new Promise<string[]>((resolve) => {
+      requestAnimationFrame(() => requestAnimationFrame(() => resolve((window as unknown as { __shifts: () => string[] }).__shifts())))
+    }))
+    await openTab(page)
+    await expect(page.getByTestId('chats-empty')).toBeVisible()
+    await expect(page.getByTestId('ctab')).toBeVisible()
+    expect(await shifts()).toEqual([])
+    // the list takes the empty notice's place and the space kept for the tab bar moves down; the bar stays
+    await identified(request, 1)
+    await fixture.wsSend(request, delivered(9401, '你好'))
+    await expect(rows(page)).toHaveCount(1)
+    expect(await shifts()).toEqual([])
+  })
+})
