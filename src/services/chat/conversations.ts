@@ -111,8 +111,9 @@ const READ_STEP_MS = 6
 
 /**
  * The stored rows without reading a long list at once: at least the first `count` rows, all of them
- * once they are read. While some are unread, `rest` settles once a few rows per task have read them
- * all (or the stored text changed); `conversationRows()` then gives them at once.
+ * once they are read. While some are unread, `rest` settles once they are all read (or the stored
+ * text changed): a few rows per task, from the first time the page is idle on, so that what the first
+ * rows draw comes first; `conversationRows()` then gives them at once.
  */
 export function conversationRowsSoon(count: number, userId = currentUserId()): { rows: readonly Readonly<ConversationItem>[]; rest: Promise<void> | null } {
   const r = reading(userId)
@@ -124,10 +125,13 @@ export function conversationRowsSoon(count: number, userId = currentUserId()): {
       if (parsed !== r || !r.reader) { resolve(); return }
       const until = performance.now() + READ_STEP_MS
       readOn(r, 40, () => performance.now() >= until)
+      // the next steps follow at once, so that no other idle work finds the rows half read
       if (r.reader) setTimeout(step, 0)
       else resolve()
     }
-    setTimeout(step, 0)
+    const idle = globalThis.requestIdleCallback
+    if (idle) idle(step, { timeout: 1000 })
+    else setTimeout(step, 0)
   })
   return { rows: r.rows.slice(), rest: r.rest }
 }
