@@ -143,7 +143,11 @@ export function readConversations(userId = currentUserId()): ConversationItem[] 
 
 export function writeConversations(rows: ConversationItem[], userId = currentUserId()): void {
   if (!userId) return
-  setStorageSync(conversationsStorageKey(userId), sortConversations(rows))
+  const key = conversationsStorageKey(userId)
+  setStorageSync(key, sortConversations(rows))
+  // what was written is what the stored text reads as: the next reader parses nothing
+  const written = rows.map(readConversation).filter((r): r is ConversationItem => r !== null)
+  parsed = { key, text: getStorageText(key), rows: written, reader: null, taken: 0, rest: null }
 }
 
 /** Puts a conversation's latest record into its row, creating the row when it is new. */

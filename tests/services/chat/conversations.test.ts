@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { setStorageSync, setStorageText } from '@/platform'
+import { getStorageText, setStorageSync, setStorageText } from '@/platform'
 import {
   conversationRows, conversationRowsSoon, readConversation, readConversations, setConversationPinned, totalUnread, unreadOf,
+  upsertConversation,
 } from '@/services/chat/conversations'
+import type { ChatRecord } from '@/services/chat/records'
 
 const ME = 10001
 const good = (key: string, extra: Record<string, unknown> = {}) => ({
@@ -63,6 +65,22 @@ describe('shared conversation rows', () => {
     // a write of the same key from elsewhere is seen too
     setStorageSync(key, [good('F9')])
     expect(conversationRows(ME).map((r) => r.cache_key)).toEqual(['F9'])
+  })
+
+  it('keeps what a write stored as the shared rows: what the stored text reads as, apart from the writer\'s own rows', () => {
+    signIn()
+    setStorageSync(key, [good('F1'), good('F2', { unread: 0 })])
+    const record = { msg_id: 9, _mid: 'm9', cache_key: 'U12', id: 12, group_id: 0, timestamp: 1767229200, self: 0, sender_id: 12,
+      sender: { id: 12, nickname: '李四' }, message: { type: 'text', content: '在吗' } } as unknown as ChatRecord
+    const written = upsertConversation(record, { nickname: '李四', avatar: '' }, 1, ME)
+    setConversationPinned('F2', true, ME)
+    const shared = conversationRows(ME)
+    const fromText = (JSON.parse(getStorageText(key)!) as unknown[]).map(readConversation)
+    expect(JSON.parse(JSON.stringify(shared))).toEqual(JSON.parse(JSON.stringify(fromText)))
+    expect(shared.map((r) => r.cache_key)).toEqual(['F2', 'U12', 'F1'])
+    written[0].unread = 50
+    expect(conversationRows(ME)).toBe(shared)
+    expect(shared.find((r) => r.cache_key === 'U12')!.unread).toBe(1)
   })
 
   it('gives each user their own rows', () => {
