@@ -246,6 +246,27 @@ test.describe('a long list of conversations', () => {
     await expect(rows(page).first().getByTestId('chat-preview')).toHaveText('李四:新邻居')
   })
 
+  test('the list is where it was after another tab and after the search', async ({ page }) => {
+    await openWith(page, 300)
+    await expect.poll(async () => {
+      await body(page).evaluate((el) => { el.scrollTop = 100 * 71 })
+      return rows(page).filter({ hasText: '邻居100' }).count()
+    }).toBe(1)
+    const row = rows(page).filter({ hasText: '邻居100' })
+    const at = (await row.boundingBox())!.y
+    await page.locator('[data-page="pages/index/index"] .ctab__tab', { hasText: '社区' }).tap()
+    await expect(page.locator('.page-frame[data-page="pages/index/community"]')).toBeVisible()
+    await page.locator('[data-page="pages/index/community"] .ctab__tab', { hasText: '消息' }).tap()
+    await expect(row).toBeInViewport()
+    expect((await row.boundingBox())!.y).toBeCloseTo(at, 0)
+    // the search takes the list's place; closed again, the list shows rows wherever it is
+    await page.getByTestId('header-plus').click()
+    await page.getByText('添加朋友').click()
+    await expect(rows(page)).toHaveCount(0)
+    await page.getByText('关闭', { exact: true }).click()
+    await expect(rows(page).first()).toBeInViewport()
+  })
+
   test('neither a signed-in start nor the first conversation coming in shifts anything on the screen', async ({ page, request }) => {
     await page.addInitScript(() => {
       const w = window as unknown as { __shifts: () => string[] }

@@ -157,18 +157,31 @@ export function useWindowedList<T>(rows: Readonly<Ref<readonly T[]>>, options: W
     if (next.start !== range.value.start || next.end !== range.value.end) range.value = next
   }
 
-  /** Reads the view from the scroller and draws the rows for it. */
-  function update(): void {
+  /** Reads the view from the scroller; false for a hidden page, which has no size. */
+  function readView(): boolean {
     const el = scroller, list = listEl
-    // a hidden page has no size: what it shows stays as it was
-    if (!el || !list || !el.clientHeight) return
+    if (!el || !list || !el.clientHeight) return false
     viewport = el.clientHeight
     viewTop = el.getBoundingClientRect().top - list.getBoundingClientRect().top
+    return true
+  }
+  /** Draws the rows for the view (a hidden page's stay as they were). */
+  function update(): void {
+    if (!readView()) return
     setRange(rangeAt(layout.value, viewTop, viewport, overscan))
     anchor = viewTop > 0 ? anchorAt(layout.value, keyAt, viewTop, viewport) : []
   }
   let scheduled: ReturnType<typeof setTimeout> | null = null
-  const later = () => { scheduled ??= setTimeout(() => { scheduled = null; update() }, 0) }
+  /**
+   * After a change of size: the rows the view shows at once, before it is painted; the margin's
+   * rows (all there is to do, mostly) in a task of their own.
+   */
+  function resized(): void {
+    if (!readView()) return
+    const needed = rangeAt(layout.value, viewTop, viewport, 0)
+    if (needed.start < range.value.start || needed.end > range.value.end) update()
+    else scheduled ??= setTimeout(() => { scheduled = null; update() }, 0)
+  }
 
   // the layout changed (rows added, removed or moved, or measured): keep the row at the view's top in place
   watch(layout, (now) => {
@@ -200,8 +213,8 @@ export function useWindowedList<T>(rows: Readonly<Ref<readonly T[]>>, options: W
     for (const entry of entries) {
       const target = entry.target as HTMLElement
       const k = keyOf.get(target)
-      // the scroller or the list changed size (or was just laid out): read the view in a task of its own
-      if (k === undefined) { scrollAsKept(); later(); continue }
+      // the scroller or the list changed size, or was just laid out
+      if (k === undefined) { scrollAsKept(); resized(); continue }
       if (!target.isConnected) { observer!.unobserve(target); observed.delete(target); continue }
       const h = entry.borderBoxSize?.[0]?.blockSize ?? target.getBoundingClientRect().height
       // a row of a hidden page measures 0: it keeps its height
@@ -230,7 +243,7 @@ export function useWindowedList<T>(rows: Readonly<Ref<readonly T[]>>, options: W
       if (scroller) observer?.observe(scroller)
     }
     if (observer) observer.observe(listEl)
-    else later()
+    else setTimeout(update, 0)
   }
 
   function list(el: Element | ComponentPublicInstance | null): void {
