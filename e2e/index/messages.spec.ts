@@ -205,7 +205,13 @@ test.describe('a long list of conversations', () => {
   const body = (page: Page) => page.locator('[data-page="pages/index/index"] .page-body')
   const rows = (page: Page) => page.getByTestId('chat-row')
 
+  // what the app reports as an error (a fault while drawing the list is logged, not thrown)
+  let logged: string[] = []
+  test.afterEach(() => { expect(logged).toEqual([]) })
+
   async function openWith(page: Page, count: number) {
+    logged = []
+    page.on('console', (m) => { if (m.type() === 'error') logged.push(m.text()) })
     await prepareStorage(page, { signedIn: true, extra: { [`${SAMPLE_USER.id}_frienddata`]: FRIENDS, [`${SAMPLE_USER.id}_chatlist`]: conversations(count) } })
     await openPage(page, 'pages/index/index')
     await expect(rows(page).first()).toContainText('邻居0')
@@ -244,6 +250,27 @@ test.describe('a long list of conversations', () => {
     await body(page).evaluate((el) => { el.scrollTop = 0 })
     await expect(rows(page).first()).toContainText('李四')
     await expect(rows(page).first().getByTestId('chat-preview')).toHaveText('李四:新邻居')
+  })
+
+  test('pulling the list down reads the stored conversations again', async ({ page, context }) => {
+    await openWith(page, 3)
+    // a list written behind the tab's back, as another screen could
+    await page.evaluate(([key, text]) => (window as any).__vessaro.storage.setItem(key, text),
+      [`${SAMPLE_USER.id}_chatlist`, JSON.stringify(conversations(5).reverse())])
+    await expect(rows(page).first()).toContainText('邻居0')
+    await expect(page.locator('[data-page="pages/index/index"] .van-pull-refresh')).toBeAttached()
+    const box = (await rows(page).first().boundingBox())!
+    const cdp = await context.newCDPSession(page)
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) => cdp.send('Input.dispatchTouchEvent', {
+      type, touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + 100, y }],
+    })
+    await touch('touchStart', box.y + 10)
+    for (let dy = 20; dy <= 200; dy += 20) await touch('touchMove', box.y + 10 + dy)
+    await touch('touchEnd', box.y + 210)
+    await expect(page.getByText('正在刷新…')).toBeVisible()
+    await expect(rows(page).first()).toContainText('邻居4')
+    await expect(rows(page)).toHaveCount(5)
+    await expect(page.getByText('正在刷新…')).toBeHidden()
   })
 
   test('the list is where it was after another tab and after the search', async ({ page }) => {

@@ -1,21 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
-import { anchorAt, layoutRows, rangeAt, useWindowedList, viewTopKeeping } from '@/composables/useWindowedList'
-
-const uniform = (n: number, h = 50) => layoutRows(n, h, () => undefined, true)
+import { anchorAt, rangeAt, useWindowedList, viewTopKeeping } from '@/composables/useWindowedList'
 
 describe('the rows of a windowed list', () => {
-  it('lays rows of one height out without going through them, and measured rows by their heights', () => {
-    const even = uniform(1000)
-    expect([even.top(0), even.top(10), even.top(1000)]).toEqual([0, 500, 50000])
-    expect([even.rowBelow(-5), even.rowBelow(0), even.rowBelow(49.9), even.rowBelow(50), even.rowBelow(1e9)]).toEqual([0, 0, 0, 1, 1000])
-    const heights = [50, 80, 50, 20]
-    const measured = layoutRows(5, 50, (i) => heights[i])
-    expect([0, 1, 2, 3, 4, 5].map((i) => measured.top(i))).toEqual([0, 50, 130, 180, 200, 250])
-    expect([measured.rowBelow(49), measured.rowBelow(50), measured.rowBelow(129), measured.rowBelow(185), measured.rowBelow(250)]).toEqual([0, 1, 1, 3, 5])
-  })
-
   it.each([
     ['at the top', 0, { start: 0, end: 17 }],
     ['a little down', 120, { start: 0, end: 19 }],
@@ -25,12 +13,12 @@ describe('the rows of a windowed list', () => {
     ['above the list, which starts lower down', -200, { start: 0, end: 17 }],
   ])('draws, for a view %s, the rows in view and a margin on each side', (_name, viewTop, range) => {
     // 600 px of view, 200 px of margin: 12 rows in view, 4 more on each side
-    expect(rangeAt(uniform(1000), viewTop, 600, 200)).toEqual(range)
+    expect(rangeAt(1000, 50, viewTop, 600, 200)).toEqual(range)
   })
 
   it('draws a short list whole, and an empty one not at all', () => {
-    expect(rangeAt(uniform(5), 0, 600, 200)).toEqual({ start: 0, end: 5 })
-    expect(rangeAt(uniform(0), 0, 600, 200)).toEqual({ start: 0, end: 0 })
+    expect(rangeAt(5, 50, 0, 600, 200)).toEqual({ start: 0, end: 5 })
+    expect(rangeAt(0, 50, 0, 600, 200)).toEqual({ start: 0, end: 0 })
   })
 
   it.each([
@@ -45,15 +33,15 @@ describe('the rows of a windowed list', () => {
     const keys = Array.from({ length: 100 }, (_, i) => `k${i}`)
     const at = (list: string[]) => (i: number) => list[i]
     // the view starts 20 px into row 10
-    const anchor = anchorAt(uniform(100), at(keys), 520, 300)
+    const anchor = anchorAt(100, 50, at(keys), 520, 300)
     expect(anchor.slice(0, 3)).toEqual([['k8', -120], ['k9', -70], ['k10', -20]])
     const changed = change(keys)
-    expect(viewTopKeeping(anchor, uniform(changed.length), at(changed))).toBe(viewTop)
+    expect(viewTopKeeping(anchor, changed.length, 50, at(changed))).toBe(viewTop)
   })
 
   it('has no place to keep when none of the rows in view is left', () => {
-    const anchor = anchorAt(uniform(100), (i) => `k${i}`, 520, 300)
-    expect(viewTopKeeping(anchor, uniform(2), (i) => ['x', 'y'][i])).toBeNull()
+    const anchor = anchorAt(100, 50, (i) => `k${i}`, 520, 300)
+    expect(viewTopKeeping(anchor, 2, 50, (i) => ['x', 'y'][i])).toBeNull()
   })
 })
 
@@ -85,6 +73,7 @@ describe('a windowed list on the page', () => {
 
   function host(count: number, rowHeight = 50) {
     const rows = shallowRef(Array.from({ length: count }, (_, i) => `r${i}`))
+    let listed!: ReturnType<typeof useWindowedList<string>>
     const scroller = document.createElement('div')
     let scrollTop = 0
     let view = VIEW
@@ -93,14 +82,15 @@ describe('a windowed list on the page', () => {
     document.body.append(scroller)
     const wrapper = mount(defineComponent({
       setup() {
-        const w = useWindowedList(rows, { key: (r) => r, estimate: 40, overscan: 100, first: 6, scroller: () => scroller })
+        const w = useWindowedList(rows, { key: (r) => r, rowHeight: 40, overscan: 100, first: 6, scroller: () => scroller })
+        listed = w
         return () => h('div', {
           ref: w.list as never,
           // the list starts at the top of the scroller's content
           onVnodeMounted: ({ el }) => { (el as HTMLElement).getBoundingClientRect = () => ({ top: -scrollTop }) as DOMRect },
         }, [
           h('div', { class: 'before', style: { height: `${w.before.value}px` } }),
-          ...w.items.value.map((it) => h('div', { key: it.key, class: 'row', ref: ((el: Element | null) => w.measure(el, it.key)) as never }, it.row)),
+          ...w.items.value.map((it) => h('div', { key: it.key, class: 'row' }, it.row)),
           h('div', { class: 'after', style: { height: `${w.after.value}px` } }),
         ])
       },
@@ -108,9 +98,10 @@ describe('a windowed list on the page', () => {
     const ro = FakeResizeObserver.all[0]
     const drawn = () => wrapper.findAll('.row').map((r) => r.text())
     const spacers = () => [wrapper.find('.before').element, wrapper.find('.after').element].map((e) => (e as HTMLElement).style.height)
-    /** the browser lays the list out: rows measure `rowHeight`, and the view is read in a task after */
+    /** the browser lays the list out, its rows `rowHeight` high, and the view is read in a task after */
     const layOut = async () => {
-      ro.report((el) => ((el as HTMLElement).classList.contains('row') ? rowHeight : VIEW))
+      const drawnRows = () => wrapper.findAll('.row').length
+      ro.report((el) => (el === scroller ? VIEW : listed.before.value + listed.after.value + drawnRows() * rowHeight))
       await nextTick()
       vi.runOnlyPendingTimers()
       await nextTick()
@@ -172,10 +163,12 @@ describe('a windowed list on the page', () => {
     expect(list.scroller.scrollTop).toBe(1950)
   })
 
-  it('takes the measured height for rows not yet drawn', async () => {
+  it('takes the rows\' height as drawn for those not drawn', async () => {
     const list = host(1000, 80)
     await list.layOut()
     expect(list.spacers()[1]).toBe(`${(1000 - list.drawn().length) * 80}px`)
+    // 600 px of view and 100 px of margin at 80 px a row
+    expect(list.drawn()).toHaveLength(9)
   })
 
   it('leaves what it shows while its page is hidden, and keeps the view on its rows for when it shows again', async () => {
@@ -193,7 +186,7 @@ describe('a windowed list on the page', () => {
     await nextTick()
     expect(list.scroller.scrollTop).toBe(5000)
     list.hide(false)
-    list.ro.report(() => VIEW)
+    list.ro.report((el) => (el === list.scroller ? VIEW : 1001 * 50))
     expect(list.scroller.scrollTop).toBe(5050)
     expect(list.drawn()).toEqual(shown)
   })
