@@ -221,6 +221,9 @@ test.describe('a long list of conversations', () => {
     const errors = watchErrors(page)
     await openWith(page, 5000)
     expect(await rows(page).count()).toBeLessThan(100)
+    // the unread marks count every conversation, once the list is read
+    await expect(page.locator('[data-page="pages/index/index"] .ctab__badge')).toHaveText('99+')
+    await expect(page.locator('[data-page="pages/index/index"]').getByTestId('nav-dot')).toBeVisible()
     // the list is read on after its first rows: scroll to the end until it is all there
     await expect.poll(async () => {
       await body(page).evaluate((el) => { el.scrollTop = el.scrollHeight })
