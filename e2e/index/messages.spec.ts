@@ -209,6 +209,14 @@ test.describe('a long list of conversations', () => {
   let logged: string[] = []
   test.afterEach(() => { expect(logged).toEqual([]) })
 
+  /** Scrolls row `n` (71 px a row on this screen) to the view's top, once the list is read that far. */
+  async function scrollToRow(page: Page, n: number) {
+    await expect.poll(async () => {
+      await body(page).evaluate((el, y) => { el.scrollTop = y }, n * 71)
+      return rows(page).filter({ hasText: `邻居${n}` }).count()
+    }).toBe(1)
+  }
+
   async function openWith(page: Page, count: number) {
     logged = []
     page.on('console', (m) => { if (m.type() === 'error') logged.push(m.text()) })
@@ -241,10 +249,7 @@ test.describe('a long list of conversations', () => {
   test('a message in a new conversation leaves the rows in view in place, and shows at the top of the list', async ({ page, request }) => {
     await openWith(page, 300)
     await identified(request, 1)
-    await expect.poll(async () => {
-      await body(page).evaluate((el) => { el.scrollTop = 100 * 71 })
-      return rows(page).filter({ hasText: '邻居100' }).count()
-    }).toBe(1)
+    await scrollToRow(page, 100)
     const row = rows(page).filter({ hasText: '邻居102' })
     const before = (await row.boundingBox())!.y
     await fixture.wsSend(request, delivered(9301, '新邻居'))
@@ -278,10 +283,7 @@ test.describe('a long list of conversations', () => {
 
   test('the list is where it was after another tab and after the search', async ({ page }) => {
     await openWith(page, 300)
-    await expect.poll(async () => {
-      await body(page).evaluate((el) => { el.scrollTop = 100 * 71 })
-      return rows(page).filter({ hasText: '邻居100' }).count()
-    }).toBe(1)
+    await scrollToRow(page, 100)
     const row = rows(page).filter({ hasText: '邻居100' })
     const at = (await row.boundingBox())!.y
     await page.locator('[data-page="pages/index/index"] .ctab__tab', { hasText: '社区' }).tap()
