@@ -23,7 +23,7 @@ import { socket as appSocket, type SocketClient } from '../socket'
 import { asNumber, asRecord, asText, isRecord } from '../coerce'
 import { chatHistory, type ChatHistory, type StoredMessage } from './history'
 import { conversationsStorageKey, groupKey, isDeliveredId, isGroupKey, OPEN_CONVERSATION_KEY, privateKey } from './keys'
-import { conversationRows, totalUnread, upsertConversation } from './conversations'
+import { conversationRows, conversationRowsSoon, totalUnread, upsertConversation } from './conversations'
 import { findUserById, formatChatTime } from './utils'
 import type { ChatMessage, ChatParty, ChatRecord, GroupRecord } from './records'
 import { CHAT_CHANGED, CHAT_UNREAD, markRead as markChatRead, onChatChange, type ChatChange } from './changes'
@@ -134,9 +134,9 @@ export class MessageInbox {
     this.client.keepDelivered = (data) => this.kept(data)
     // after every (re)connection the server must learn again who this socket is, or nothing is delivered
     this.client.on('init', () => this.identify())
-    // the messages tab reads the stored rows when it opens: they are parsed while the app is idle instead
-    const idle = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 50))
-    idle(() => { conversationRows() })
+    // the messages tab reads the stored rows when it opens: they are parsed in short steps while the
+    // app is idle instead, so a long list costs no long task on whichever tab the start shows
+    void conversationRowsSoon(0)
     registerStatusTips(() => {
       const total = totalUnread()
       setTabMark(0, total)
