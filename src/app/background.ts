@@ -4,6 +4,7 @@ import { requireNativePlugin, CALL_KIT, type CallKit } from '../platform/callkit
 import { appConfig } from '../config/app-config'
 import { api } from '../services/api'
 import { http } from '../services/request'
+import { settle } from '../services/reply'
 import { currentUserRecordId } from '../services/account/store'
 
 const signedInUserId = currentUserRecordId
@@ -31,9 +32,10 @@ export async function callKitOnline(): Promise<void> {
   const userId = String(id)
   const online = await http.setWait(false).post<{ online?: unknown } | null>('chat/callOnline', { userId }).catch(() => null)
   console.info('call kit online state:', online?.data?.online)
-  if (!online || online.code !== 200 || Number(online.data?.online) === 1) return
-  const options = await http.setWait(false).post<CallLoginOptions | null>('chat/callLoginOptions', { userId }).catch(() => null)
-  if (!options || options.code !== 200) return
+  const state = settle(online)
+  if (!state.ok || Number(state.data?.online) === 1) return
+  const options = settle(await http.setWait(false).post<CallLoginOptions | null>('chat/callLoginOptions', { userId }).catch(() => null))
+  if (!options.ok) return
   const data: Partial<CallLoginOptions> = options.data ?? {}
   try {
     const kit = requireNativePlugin<CallKit>(CALL_KIT)

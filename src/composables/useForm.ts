@@ -7,6 +7,7 @@ import { ref, type Ref } from 'vue'
 import { showToast } from '../platform/ui'
 import { requireSignIn } from '../services/account/guard'
 import { TransportError } from '../services/request'
+import { usePageScope, type PageScope } from './usePageScope'
 
 /** One check: whether it fails, and the text shown when it does (such as "姓名必填"). */
 export type FormCheck = readonly [failing: boolean, text: string]
@@ -40,6 +41,11 @@ export interface FormOptions {
 export interface Form {
   /** true while a send runs; a send button shows it and ignores taps */
   sending: Ref<boolean>
+  /**
+   * The page scope of the form: a send awaits its reply through it (`await scoped(call())`), so a
+   * reply that arrives after the page closed changes nothing.
+   */
+  scoped: PageScope['scoped']
   /** Runs the checks; false (after the toast of the first failing one) when one fails. */
   validate(): boolean
   /**
@@ -51,6 +57,7 @@ export interface Form {
 
 export function useForm(options: FormOptions = {}): Form {
   const sending = ref(false)
+  const { scoped } = usePageScope()
 
   function validate(): boolean {
     const result = options.checks?.() ?? null
@@ -76,5 +83,5 @@ export function useForm(options: FormOptions = {}): Form {
     }
   }
 
-  return { sending, validate, submit }
+  return { sending, scoped, validate, submit }
 }

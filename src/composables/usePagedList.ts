@@ -56,6 +56,17 @@ export interface PagedList<T> {
   reset(): void
 }
 
+/**
+ * A sample page for screens without a backend call: `rows()` `ms` later, as a paged request
+ * would answer (the screens keep their own delay).
+ */
+export function samplePage<R>(ms: number, rows: () => R[]): Promise<R[]> {
+  return new Promise((resolve) => { setTimeout(() => resolve(rows()), ms) })
+}
+
+/** Rows as the fetch resolved them: for a fetch that yields the rows (or null for a refusal) itself. */
+export const givenRows = (value: unknown): unknown[] | null => (Array.isArray(value) ? value : null)
+
 /** Rows of an accepted reply: `data` as a list or `data.list`; a refusal gives null. */
 export function defaultRows(reply: unknown): unknown[] | null {
   const r = settle(reply as ApiReply | null)
@@ -124,11 +135,13 @@ export function createPagedList<T>(options: PagedListOptions, scope: PageScope =
   }
 }
 
-/** A paged list of the calling page: its replies are dropped once the page is unloaded. */
+/**
+ * A paged list of the calling page: its replies are dropped once the page is unloaded (or the
+ * effect scope it was made in stops).
+ */
 export function usePagedList<T>(options: PagedListOptions): PagedList<T> {
-  const inPage = Boolean(getCurrentInstance())
-  const paged = createPagedList<T>(options, inPage ? usePageScope() : createPageScope())
-  if (inPage) {
+  const paged = createPagedList<T>(options, usePageScope())
+  if (getCurrentInstance()) {
     if (options.pullDown ?? true) onPullDownRefresh(() => { void paged.refresh() })
     if (options.reachBottom) onReachBottom(() => { void paged.loadMore() })
   }

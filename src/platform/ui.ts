@@ -67,12 +67,18 @@ export interface ModalOptions {
   cancelText?: string
   confirmText?: string
   confirmColor?: string
+  /** once aborted, the dialog closes (when it is still the one shown) and the promise never settles */
+  signal?: AbortSignal
 }
 
 export interface ModalResult { confirm: boolean; cancel: boolean }
 
+let modalTurn = 0
+
 /** A modal dialog; it settles with which button was tapped. */
 export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const turn = ++modalTurn
+  const { signal } = options
   const base = {
     title: options.title || undefined,
     message: options.content ?? '',
@@ -80,10 +86,13 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: options.confirmColor ?? '#2319dc',
     className: 'app-modal',
   }
-  return dialogKit().then(({ showDialog, showConfirmDialog }) => {
+  return dialogKit().then(({ showDialog, showConfirmDialog, closeDialog }) => {
+    if (signal?.aborted) return new Promise<ModalResult>(() => {})
     const shown = options.showCancel === false
       ? showDialog(base)
       : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+    // the kit draws one dialog at a time: a later one is not closed by this one's abort
+    signal?.addEventListener('abort', () => { if (turn === modalTurn) closeDialog() }, { once: true })
     return shown.then(() => ({ confirm: true, cancel: false }), () => ({ confirm: false, cancel: true }))
   })
 }

@@ -17,8 +17,10 @@ export function asRecord<T = PlainRecord>(value: unknown): T {
   return (isRecord(value) ? value : {}) as T
 }
 
-/** Text of a string or a finite number; the fallback for anything else. */
-export function asText(value: unknown, fallback = ''): string {
+/** Text of a string or a finite number; the fallback ('' unless given, null for "no text") for anything else. */
+export function asText(value: unknown): string
+export function asText<F extends string | null>(value: unknown, fallback: F): string | F
+export function asText(value: unknown, fallback: string | null = ''): string | null {
   if (typeof value === 'string') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return fallback
@@ -41,4 +43,10 @@ export function asNumber(value: unknown, fallback = 0): number {
 export function asUserId(value: unknown): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : NaN
   return Number.isSafeInteger(n) && n > 0 ? n : 0
+}
+
+/** The texts and numbers of a list, as texts (other entries are left out); anything that is not a list gives []. */
+export function asTexts(value: unknown): string[] {
+  const isText = (v: unknown) => typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v))
+  return Array.isArray(value) ? value.filter(isText).map(String) : []
 }

@@ -2,6 +2,7 @@
 import {
   currentPage, getCurrentPages, hideLoading, navigateBack, showLoading, switchTab, upx2px as toPx, type TopToastOptions,
 } from '../platform'
+import { alivePages } from '../platform/page-stack'
 // the shared behaviour reaches the media pickers and the preview, but only a tap uses them: they load then
 const media = () => import('../platform/media')
 import { tabbar } from '../config/tabbar'
@@ -47,9 +48,13 @@ export function toastTop(options: string | TopToastOptions): void {
   currentPage()?.topToast?.show(merged)
 }
 
-/** Pick a picture (or one video) and upload it in one step; `count` lets the picture choice take several. */
+/**
+ * Pick a picture (or one video) and upload it in one step; `count` lets the picture choice take several.
+ * The callback runs only while the page that asked is still open.
+ */
 export async function uploadFile(kind: 'image' | 'video' | string, callback: (result: UploadResult) => void, options: { count?: number } = {}): Promise<void> {
   if (!kind || typeof callback !== 'function') return
+  const page = currentPage()
   const { chooseImage, chooseVideo } = await media()
   let paths: string[]
   if (kind === 'video') {
@@ -67,6 +72,7 @@ export async function uploadFile(kind: 'image' | 'video' | string, callback: (re
     const { uploadFiles } = await import('./upload')
     const fullPath = await uploadFiles(paths, kind, { type: kind }, () => {})
     hideLoading()
+    if (page && !alivePages.includes(page)) return
     callback({ fullPath, path: stripRoot(fullPath) })
   } catch {
     hideLoading()

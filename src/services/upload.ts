@@ -3,6 +3,8 @@ import { hideLoading, showModal, uploadFile as platformUpload } from '../platfor
 import { appConfig } from '../config/app-config'
 import { endpoints } from './endpoint'
 import { isReply } from './request'
+import { asRecord } from './coerce'
+import { settle } from './reply'
 import { formatDate } from './date'
 import { UploadError } from './upload-error'
 
@@ -29,9 +31,9 @@ async function uploadOne(path: string, fileType: string, formData: Record<string
   }
   void fileType
   if (!isReply(res.data)) fail('上传失败，服务器返回数据无法识别')
-  const reply = res.data
-  if (reply.code !== 200) fail(String(reply.message ?? '上传失败'))
-  const url = (reply.data as { url?: unknown } | null)?.url
+  const r = settle(res.data)
+  if (!r.ok) fail(String(res.data.message ?? '上传失败'))
+  const url = asRecord(r.data).url
   if (typeof url !== 'string' || !url) fail('上传失败，服务器未返回文件地址')
   return url
 }

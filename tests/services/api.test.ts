@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { api } from '@/services/api'
 import { http } from '@/services/request'
 import { setStorageSync } from '@/platform'
-import { refreshUser } from '@/services/wallet/user'
+import { refreshUser } from '@/services/account/profile'
 
 afterEach(() => { vi.restoreAllMocks() })
 

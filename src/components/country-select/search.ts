@@ -1,4 +1,6 @@
 /** The calling-code picker's search, kept apart from the template so it can be tested alone. */
+import { asRecord, asText } from '@/services/coerce'
+
 export interface CountryFieldNames { en: string; zh: string; code: string; locale: string }
 
 export const DEFAULT_FIELDS: CountryFieldNames = { en: 'en', zh: 'zh', code: 'code', locale: 'locale' }
@@ -6,17 +8,11 @@ export const DEFAULT_FIELDS: CountryFieldNames = { en: 'en', zh: 'zh', code: 'co
 export type CountryEntry = object
 
 function read(entry: CountryEntry, name: string): unknown {
-  return (entry as Record<string, unknown>)[name]
+  return asRecord(entry)[name]
 }
 
 export function copyEntries<T>(columns: readonly T[]): T[] {
   return columns.map((entry) => (entry && typeof entry === 'object' ? { ...entry } : entry))
-}
-
-function text(value: unknown): string | null {
-  if (typeof value === 'string') return value
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  return null
 }
 
 /**
@@ -32,10 +28,10 @@ export function searchEntries<T extends CountryEntry>(
   const q = query.toLowerCase()
   return all.filter((entry) => {
     if (!entry || typeof entry !== 'object') return false
-    const en = text(read(entry, fields.en))
-    const zh = text(read(entry, fields.zh))
-    const locale = text(read(entry, fields.locale))
-    const code = text(read(entry, fields.code))
+    const en = asText(read(entry, fields.en), null)
+    const zh = asText(read(entry, fields.zh), null)
+    const locale = asText(read(entry, fields.locale), null)
+    const code = asText(read(entry, fields.code), null)
     if (en === null || zh === null || locale === null || code === null) return false
     return en.toLowerCase().includes(q) || zh.includes(q) || locale.toLowerCase().includes(q) || code.includes(q)
   })

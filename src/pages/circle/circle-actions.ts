@@ -4,10 +4,10 @@
  */
 import { asList } from '@/services/coerce'
 import { reactive } from 'vue'
-import { showModal } from '@/platform'
-import { http } from '@/services/request'
+import * as circle from '@/services/circle/api'
 import type { CircleComment, CircleLike } from '@/services/circle/records'
 import { refused } from '@/services/reply'
+import { useOnScreen } from '@/composables/useOnScreen'
 
 export interface ActionPost {
   id?: number | string
@@ -34,47 +34,52 @@ export function useCommentInput() {
   }
 }
 
-function post(path: string, params: Record<string, unknown>) {
-  return http.setWait(false).post(path, params).catch(() => null)
-}
+/**
+ * The post actions of a circle screen, bound to its page: a reply after the page closed changes
+ * nothing. `likesField` names the post's likes list on this screen. A failure the request client
+ * has shown ends the action quietly.
+ */
+export function useCircleActions(me: Me, likesField: 'like' | 'likeList') {
+  const { scoped, modal } = useOnScreen()
+  const quiet = <T>(call: Promise<T>) => scoped(call.catch(() => null))
 
-export async function like(me: Me, item: ActionPost, likesField: 'like' | 'likeList'): Promise<void> {
-  const reply = await post('circle/like', { userid: me.id, id: item.id })
-  if (reply?.code !== 200) return
-  const holder = item as unknown as Record<string, unknown>
-  const likes = asList<CircleLike>(holder[likesField])
-  if (Number(item.islike) === 0) {
-    item.islike = 1
-    holder[likesField] = [...likes, { uid: me.id, username: me.nickname }]
-  } else {
-    item.islike = 0
-    holder[likesField] = likes.filter((l) => Number(l.uid) !== me.id)
+  async function like(item: ActionPost): Promise<void> {
+    if (!(await quiet(circle.like(me.id, item.id)))) return
+    const holder = item as unknown as Record<string, unknown>
+    const likes = asList<CircleLike>(holder[likesField])
+    if (Number(item.islike) === 0) {
+      item.islike = 1
+      holder[likesField] = [...likes, { uid: me.id, username: me.nickname }]
+    } else {
+      item.islike = 0
+      holder[likesField] = likes.filter((l) => Number(l.uid) !== me.id)
+    }
   }
-}
 
-export async function sendComment(me: Me, item: ActionPost, content: string, to: CircleComment | null): Promise<boolean> {
-  const reply = await post('circle/comment', { userid: me.id, id: item.id, content, reply_uid: to ? to.uid : 0 })
-  if (!reply || refused(reply, '评论失败')) return false
-  const id = (reply.data as { id?: number } | null)?.id
-  const list = asList<CircleComment>(item.comment)
-  item.comment = [...list, { id, uid: me.id, username: me.nickname, reply: to ? `回复${to.username}` : '', content }]
-  return true
-}
+  async function sendComment(item: ActionPost, content: string, to: CircleComment | null): Promise<boolean> {
+    const r = await quiet(circle.comment(me.id, item.id, content, to ? to.uid : 0))
+    if (!r || refused(r, '评论失败')) return false
+    const list = asList<CircleComment>(item.comment)
+    item.comment = [...list, { id: r.data, uid: me.id, username: me.nickname, reply: to ? `回复${to.username}` : '', content }]
+    return true
+  }
 
-export async function deletePost(me: Me, item: ActionPost): Promise<boolean> {
-  const { confirm } = await showModal({ title: '提示', content: '确定删除这条动态吗？' })
-  if (!confirm) return false
-  const reply = await post('circle/delete', { userid: me.id, id: item.id })
-  if (!reply || refused(reply, '删除失败')) return false
-  return true
-}
+  async function deletePost(item: ActionPost): Promise<boolean> {
+    const { confirm } = await modal({ title: '提示', content: '确定删除这条动态吗？' })
+    if (!confirm) return false
+    const r = await quiet(circle.deletePost(me.id, item.id))
+    return !!r && !refused(r, '删除失败')
+  }
 
-export async function deleteComment(me: Me, item: ActionPost, comment: CircleComment): Promise<void> {
-  const { confirm } = await showModal({ title: '提示', content: '确定删除这条评论吗？' })
-  if (!confirm) return
-  const reply = await post('circle/deleteComment', { userid: me.id, id: comment.id })
-  if (!reply || refused(reply, '删除失败')) return
-  item.comment = item.comment.filter((c) => c !== comment)
+  async function deleteComment(item: ActionPost, comment: CircleComment): Promise<void> {
+    const { confirm } = await modal({ title: '提示', content: '确定删除这条评论吗？' })
+    if (!confirm) return
+    const r = await quiet(circle.deleteComment(me.id, comment.id))
+    if (!r || refused(r, '删除失败')) return
+    item.comment = item.comment.filter((c) => c !== comment)
+  }
+
+  return { like, sendComment, deletePost, deleteComment }
 }
 
 export function isOwn(me: Me, uid: unknown): boolean {

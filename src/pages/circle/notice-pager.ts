@@ -1,31 +1,22 @@
-/** Paging of the circle notices: one page per request, an empty page ends it. */
-import { reactive } from 'vue'
+/** Paging of the circle notices: one page per request, one request at a time; an empty page ends it. */
+import { computed, reactive } from 'vue'
+import { givenRows, usePagedList } from '@/composables/usePagedList'
 import type { CircleNotice } from '@/services/circle/records'
-import { replyRecords } from '@/services/reply-rows'
 
-export function useNoticePager(load: (page: number) => Promise<unknown>) {
-  const state = reactive({ page: 1, list: [] as CircleNotice[], ended: false, loadText: '加载中...', showLoadMore: false })
-  let running: Promise<void> | null = null
+/** `load` answers a page of notices, or null when refused (the list stays as it is). */
+export function useNoticePager(load: (page: number) => Promise<CircleNotice[] | null>) {
+  // the screen's own pull-down asks for the next page, as the bottom does
+  const paged = usePagedList<CircleNotice>({ fetch: load, rows: givenRows, pageSize: 0, pullDown: false })
+  const state = reactive({
+    list: paged.list,
+    ended: paged.finished,
+    /** the bottom was reached once: the line under the list shows */
+    showLoadMore: false,
+    loadText: computed(() => (!paged.finished.value ? '加载中...' : paged.empty.value ? '暂无通知' : '没有数据了')),
+  })
 
-  async function next(): Promise<void> {
-    if (state.ended) return
-    if (running) return running
-    running = (async () => {
-      let data: unknown
-      try { data = await load(state.page) } catch { return }
-      const list = Array.isArray(data) ? replyRecords<CircleNotice>(data) : null
-      if (list === null) return
-      if (list.length) {
-        state.list.push(...list)
-        state.page += 1
-      } else {
-        state.ended = true
-        state.showLoadMore = true
-        state.loadText = state.page === 1 ? '暂无通知' : '没有数据了'
-      }
-    })().finally(() => { running = null })
-    return running
-  }
+  /** Asks for the next page (the first one at first); nothing once the list ended or while a page is asked for. */
+  const next = (): Promise<void> => paged.loadMore()
 
   return { state, next }
 }

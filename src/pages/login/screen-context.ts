@@ -4,6 +4,7 @@
  */
 import type { InjectionKey, Ref, ShallowRef } from 'vue'
 import type { CountryCodeRecord } from '@/data/country-codes'
+import type { PageScope } from '@/composables/usePageScope'
 
 export type LoginSteps = 1 | 2 | 3 | 4 | 5 | 6
 
@@ -26,10 +27,13 @@ export interface LoginScreen {
   isread: Ref<boolean>
   /** marks both password fields broken or not; true when both keep the rule */
   checkPair(first: string, second: string, a: unknown, b: unknown): boolean
-  showRefusal(reply: unknown, fallback: string): void
+  /** hides the waiting indicator and shows the refusal's message, or the fallback when it has none */
+  showRefusal(message: string, fallback: string): void
   /** sends an SMS code; settles with the number it went to, or empty text */
   sendCode(phone: string | null): Promise<string>
   loadSession(): Promise<typeof import('@/services/account/session')>
+  /** the screen's page scope: a reply awaited through it acts only while the screen is open */
+  scoped: PageScope['scoped']
 }
 
 export const LOGIN_SCREEN: InjectionKey<LoginScreen> = Symbol('login screen')

@@ -41,18 +41,3 @@ export function deviceId(): string {
 export function captchaAddress(random: () => number = Math.random): string {
   return `${endpoints.imgUri}inc/checkcode.inc.php?rand=${String(random())}&agentid=${deviceId()}`
 }
-
-/** The backend's `message` of a refusal, or a fixed text when it carries none. */
-export function refusalText(reply: unknown, fallback = '操作失败，请稍后重试'): string {
-  const message = reply && typeof reply === 'object' ? (reply as { message?: unknown }).message : undefined
-  return typeof message === 'string' && message ? message : fallback
-}
-
-/** The number an SMS code went to, or empty text when the reply does not confirm a sent code. */
-export function sentPhone(reply: unknown): string {
-  if (!reply || typeof reply !== 'object') return ''
-  const r = reply as { code?: unknown; data?: { phone?: unknown } }
-  if (Number(r.code) !== 200 || !r.data || typeof r.data !== 'object') return ''
-  const phone = r.data.phone
-  return typeof phone === 'string' || typeof phone === 'number' ? String(phone) : ''
-}

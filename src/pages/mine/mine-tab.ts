@@ -1,10 +1,4 @@
 /** Plain logic of the mine area's pages. */
-import type { UserRecord } from '@/services/account/records'
-
-export function isUserRecord(data: unknown): data is UserRecord {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) && Number((data as UserRecord).id) > 0
-}
-
 /** The QR card's avatar address: a relative one gets the picture root in front. */
 export function qrAvatar(avatar: unknown, imgUri: string): string {
   const text = typeof avatar === 'string' ? avatar : ''

@@ -14,8 +14,6 @@ export function toggledNote(value: unknown): 0 | 1 {
 }
 
 /** The record to keep after the backend accepted a switch: its own copy when it sent one, else ours changed. */
-export function acceptedRecord(reply: unknown, user: UserRecord, field: NoteField, value: 0 | 1): UserRecord {
-  const data = (reply as { data?: unknown } | null)?.data as UserRecord | undefined
-  if (data && typeof data === 'object' && !Array.isArray(data) && Number(data.id) > 0) return data
-  return { ...user, [field]: value }
+export function acceptedRecord(copy: UserRecord | null, user: UserRecord, field: NoteField, value: 0 | 1): UserRecord {
+  return copy ?? { ...user, [field]: value }
 }

@@ -1,6 +1,10 @@
-/** The complaint's evidence tiles: appended per pick, uploaded one after another, at most five. */
+/**
+ * The complaint's evidence tiles: appended per pick, uploaded one after another, at most five. The
+ * uploads belong to the page: once it is gone, the rest of a pick is not sent and no reply marks a tile.
+ */
 import { reactive } from 'vue'
 import { appendUpTo } from '@/services/pictures'
+import { usePageScope } from '@/composables/usePageScope'
 
 export const EVIDENCE_CAP = 5
 /** how long a finished transfer waits before its tile shows the uploaded picture */
@@ -24,7 +28,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function useEvidence(options: EvidenceOptions) {
   const wait = options.wait ?? sleep
   const fileList5 = reactive<EvidenceTile[]>([])
-  let stopped = false
+  const { scoped, alive } = usePageScope()
 
   /** Free slots for the next pick. */
   function room(): number {
@@ -38,10 +42,10 @@ export function useEvidence(options: EvidenceOptions) {
       return fileList5[fileList5.length - 1]
     })
     for (const tile of tiles) {
-      if (stopped) return
+      if (!alive()) return
       try {
-        const url = await options.upload(tile.path)
-        await wait(SETTLE_DELAY)
+        const url = await scoped(options.upload(tile.path))
+        await scoped(wait(SETTLE_DELAY))
         Object.assign(tile, { status: 'success', message: '', url })
       } catch {
         // a failed transfer marks its own tile; the rest of the pick goes on
@@ -54,7 +58,5 @@ export function useEvidence(options: EvidenceOptions) {
     if (index >= 0 && index < fileList5.length) fileList5.splice(index, 1)
   }
 
-  function stop(): void { stopped = true }
-
-  return { fileList5, room, add, remove, stop }
+  return { fileList5, room, add, remove }
 }

@@ -1,7 +1,9 @@
 /** App-wide account actions (`$action`). */
 import { getClientInfo } from '@/platform/push'
 import { osName, showModal } from '@/platform'
-import { http, isReply } from '@/services/request'
+import { http } from '@/services/request'
+import { isRecord } from '@/services/coerce'
+import { settle } from '@/services/reply'
 import { SYSTEM_SETTINGS_ROUTE } from '@/services/api'
 import { currentUser, currentUserRecordId, storeSystemSettings } from './store'
 import type { SystemSettings } from './records'
@@ -29,7 +31,8 @@ export const $action = {
     const client = http.setWait(false)
     settingsLoad = (verb === 'GET' ? client.get<SystemSettings>(path, {}) : client.post<SystemSettings>(path, {}))
       .then((reply) => {
-        if (reply.code === 200 && isReply(reply.data)) storeSystemSettings(reply.data)
+        const r = settle(reply)
+        if (r.ok && isRecord(r.data)) storeSystemSettings(r.data)
       })
       .catch(() => { /* the client showed the failure; the stored settings stay */ })
     return settingsLoad

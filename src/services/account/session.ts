@@ -7,10 +7,11 @@ import {
   getStorageSync, hideLoading, reLaunch, removeStorageSync, setStorageSync, showModal, showToast,
 } from '../../platform'
 import { http, type ApiReply } from '../request'
+import { settle } from '../reply'
 import { withSocket } from '../socket-ready'
 import { $action } from './action'
 import { MESSAGES_TAB } from '../screen'
-import { storeUser, storeUserId } from './store'
+import { storeUser, storeUserId, userIdOf } from './store'
 import type { LoginResult } from './records'
 
 export const LOGIN_PAGE = '/pages/login/index'
@@ -23,31 +24,21 @@ export const DELETE_QUESTION =
   '您的账号一旦被注销成功将不可恢复，您将无法再使用本账号或找回您添加、绑定的任何本账号内容或信息'
 
 export {
-  currentUser, currentUserId, currentUserRecordId, isSignedIn, storeSystemSettings, storeUser, storeUserId, systemSettings,
+  currentUser, currentUserId, currentUserOrBlank, currentUserRecordId, isSignedIn, storeSystemSettings, storeUser, storeUserId,
+  systemSettings, userIdParam,
 } from './store'
 
-/** A reply that may go to `login_success`: code 200 and a user record with an id above 0. */
-export function isLoginReply(reply: unknown): reply is ApiReply<LoginResult> {
-  if (!reply || typeof reply !== 'object') return false
-  const r = reply as ApiReply<LoginResult>
-  if (Number(r.code) !== 200) return false
-  const user = r.data && typeof r.data === 'object' ? r.data.data : undefined
-  if (!user || typeof user !== 'object') return false
-  const id = Number(user.id)
-  return Number.isFinite(id) && id > 0
-}
-
 /**
- * Turns a successful sign-in or registration reply into the signed-in state and opens the first page.
- * Returns false, storing nothing, when the reply carries no usable user id.
+ * Turns the result of a successful sign-in or registration into the signed-in state and opens the
+ * first page. Returns false, storing nothing, when it carries no usable user id.
  */
-export function login_success(reply: ApiReply<LoginResult>): boolean {
-  const user = reply?.data?.data
-  const id = Number(user?.id)
-  if (!user || !Number.isFinite(id) || id <= 0) return false
+export function login_success(result: LoginResult): boolean {
+  const user = result?.data
+  const id = userIdOf(user)
+  if (!id) return false
   storeUserId(id)
-  setStorageSync(`${id}_groups`, reply.data.groups)
-  setStorageSync(`${id}_frienddata`, reply.data.friends)
+  setStorageSync(`${id}_groups`, result.groups)
+  setStorageSync(`${id}_frienddata`, result.friends)
   setStorageSync('shownote', true)
   withSocket((socket) => {
     socket.send({ type: 'otherlogin', uid: id })
@@ -97,7 +88,7 @@ export async function zhuxiao(): Promise<void> {
   } catch {
     return
   }
-  if (Number(reply?.code) !== 200) return
+  if (!settle(reply, { textCode: true }).ok) return
   removeSignedInKeys()
   await reLaunch(LOGIN_PAGE).catch(() => {})
 }

@@ -13,6 +13,11 @@ export function currentUserId(): number {
   return asUserId(getStorageSync('access_token'))
 }
 
+/** The signed-in user's id as a request field: left out (undefined) when signed out. */
+export function userIdParam(): number | undefined {
+  return currentUserId() || undefined
+}
+
 export function isSignedIn(): boolean {
   return currentUserId() > 0
 }
@@ -29,9 +34,19 @@ export function currentUser(): UserRecord | null {
   return isRecord(user) ? user : null
 }
 
-/** The `id` of the stored user record, or 0. */
+/** The stored user record, or a record of id 0 when none is stored (a screen's starting copy). */
+export function currentUserOrBlank(): UserRecord {
+  return currentUser() ?? { id: 0 }
+}
+
+/** The `id` of a user record: a positive whole number (or its digits), else 0 (no usable user). */
+export function userIdOf(record: unknown): number {
+  return asUserId(isRecord(record) ? record.id : undefined)
+}
+
+/** The `id` of the stored user record, or 0 (what the wallet requests carry as `userid`). */
 export function currentUserRecordId(): number {
-  return asUserId(currentUser()?.id)
+  return userIdOf(currentUser())
 }
 
 export function storeUser(user: UserRecord): void {

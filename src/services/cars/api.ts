@@ -8,6 +8,7 @@ import { http, type ApiReply } from '../request'
 import { asRecord, isRecord } from '../coerce'
 import { pictureUrl } from '../pictures'
 import { replyRecords, replyRows } from '../reply-rows'
+import { settle } from '../reply'
 import type { CarBrandRecord, CarListQuery, CarRecord, PurchaseIntent } from './records'
 
 const car = () => http.setWait(false)
@@ -25,7 +26,7 @@ function carList(value: unknown): CarRecord[] {
   return replyRecords<CarRecord>(value)
 }
 
-const taken = (reply: ApiReply | null | undefined) => reply?.code === 200
+const taken = (reply: ApiReply | null | undefined) => settle(reply).ok
 
 /** The carousel pictures; null on a refusal. */
 export async function carousel(): Promise<string[] | null> {

@@ -9,6 +9,7 @@ import { http, type ApiReply } from '../request'
 import { isRecord } from '../coerce'
 import { pictureUrl } from '../pictures'
 import { replyRecords } from '../reply-rows'
+import { settle } from '../reply'
 import type { ShopCardRecord, WaterGoods, WaterShop, WaterShopDetail } from './records'
 
 /** The record with its picture address (a text) through the picture filter; other values stay for the screen to judge. */
@@ -34,8 +35,8 @@ async function reply(call: Promise<ApiReply>): Promise<ApiReply | null> {
 export const cooking = {
   /** The notice text on code 200; null leaves the sample notice. */
   async notice(): Promise<string | null> {
-    const r = await reply(http.setWait(false).get('cooking.index/notice', {}))
-    return r?.code === 200 && (typeof r.data === 'string' || typeof r.data === 'number') ? String(r.data) : null
+    const r = settle(await reply(http.setWait(false).get('cooking.index/notice', {})))
+    return r.ok && (typeof r.data === 'string' || typeof r.data === 'number') ? String(r.data) : null
   },
   /** The shop rows whatever the code (a reply without a list gives none); null on no reply. */
   async list(): Promise<ShopCardRecord[] | null> {
@@ -47,14 +48,14 @@ export const cooking = {
 export const water = {
   /** The shop rows of a code-200 reply; null leaves the rows shown. */
   async list(params: { name: string }): Promise<WaterShop[] | null> {
-    const r = await reply(http.setWait(false).post('bottledbater.bater/list', params))
-    if (r?.code !== 200) return null
+    const r = settle(await reply(http.setWait(false).post('bottledbater.bater/list', params)))
+    if (!r.ok) return null
     return picturedRows<WaterShop>(isRecord(r.data) ? r.data.list : null, 'image')
   },
   /** The shop record of a code-200 reply; null for a refusal, an empty text or anything but a record. */
   async detail(params: { id: string | number }): Promise<WaterShopDetail | null> {
-    const r = await reply(http.setWait(false).get('bottledbater.bater/Detail', params))
-    return r?.code === 200 && isRecord(r.data) ? pictured(r.data as unknown as WaterShopDetail, 'image') : null
+    const r = settle(await reply(http.setWait(false).get('bottledbater.bater/Detail', params)))
+    return r.ok && isRecord(r.data) ? pictured(r.data as unknown as WaterShopDetail, 'image') : null
   },
   /** The goods of the reply whatever its code (none without a list); null on no reply. */
   async goods(params: { shop_id: string | number; brand_id: string | number }): Promise<WaterGoods[] | null> {

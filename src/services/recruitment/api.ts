@@ -8,24 +8,20 @@ import { http, type ApiReply } from '../request'
 import { currentUserId } from '../account/session'
 import { isRecord } from '../coerce'
 import { replyRecords } from '../reply-rows'
-import { settle } from '../reply'
+import { isRefusal, outcome, replyMessage, settle, type Outcome } from '../reply'
 import type {
   CompanyEntry, CompanyRecord, JobDetail, JobRecord, JobRow, MixedEntry, SeekerRow, VitaeDetail, VitaeRecord,
 } from './records'
 
-/** Accepted with its data, or refused with the reply's message. */
-export type Outcome<T> = { ok: true; data: T; message: string } | { ok: false; message: string }
+export type { Outcome }
 
 const PATH = 'job.company/'
 
 const listOf = <T>(v: unknown): T[] => replyRecords<T>(v)
 const accepted = (reply: ApiReply<unknown>) => settle(reply).ok
-const messageOf = (reply: ApiReply<unknown>) => (typeof reply?.message === 'string' ? reply.message : '')
-
-function outcome<T>(reply: ApiReply<unknown>, data: T): Outcome<T> {
-  const settled = settle(reply)
-  return settled.ok ? { ok: true, data, message: messageOf(reply) } : { ok: false, message: settled.message }
-}
+/** An outcome whose accepted data the screens do not read. */
+const done = (reply: ApiReply<unknown>): Outcome<null> => outcome(reply, () => null)
+const refusedWith = (message: string): Outcome<never> => ({ ok: false, message, refusal: true })
 
 /** The user as the calls name it: the stored id, or an empty text while nobody is signed in. */
 export function userParam(): number | '' {
@@ -79,7 +75,7 @@ export async function jobDetail(job_id: string): Promise<JobDetailData | null> {
 }
 
 export async function jobCollect(job_id: string): Promise<Outcome<null>> {
-  return outcome(await get('jobCollect', { job_id, user_id: userParam() }), null)
+  return done(await get('jobCollect', { job_id, user_id: userParam() }))
 }
 
 export async function companyList(): Promise<CompanyRecord[] | null> {
@@ -90,17 +86,17 @@ export async function companyList(): Promise<CompanyRecord[] | null> {
 /** The user's posts: refused (code 1) with its message, accepted with the list, else nothing. */
 export async function myJob(): Promise<Outcome<MixedEntry[]> | null> {
   const reply = await get('myJob', { user_id: userParam() })
-  if (accepted(reply)) return { ok: true, data: listOf(dataField(reply, 'list')), message: messageOf(reply) }
-  if (Number(reply?.code) === 1) return { ok: false, message: messageOf(reply) }
+  if (accepted(reply)) return { ok: true, data: listOf(dataField(reply, 'list')), message: replyMessage(reply) }
+  if (isRefusal(reply)) return refusedWith(replyMessage(reply))
   return null
 }
 
 /** The user's résumés: refused on code 1; any other reply gives `data.info`. */
 export async function vitaeList(): Promise<Outcome<MixedEntry[]> | null> {
   const reply = await get('vitaeList', { user_id: userParam() })
-  if (Number(reply?.code) === 1) return { ok: false, message: '请先登录' }
+  if (isRefusal(reply)) return refusedWith('请先登录')
   const list = untestedList<MixedEntry>(reply, 'info')
-  return list === null ? null : { ok: true, data: list, message: messageOf(reply) }
+  return list === null ? null : { ok: true, data: list, message: replyMessage(reply) }
 }
 
 export async function collectList(): Promise<MixedEntry[] | null> {
@@ -120,15 +116,15 @@ export async function collectDel(job_id: string): Promise<boolean> {
 }
 
 export async function vitaeAdd(record: VitaeRecord): Promise<Outcome<null>> {
-  return outcome(await post('vitaeAdd', { ...record }), null)
+  return done(await post('vitaeAdd', { ...record }))
 }
 
 export async function companyEnter(record: CompanyEntry): Promise<Outcome<null>> {
-  return outcome(await post('companyEnter', { ...record }), null)
+  return done(await post('companyEnter', { ...record }))
 }
 
 export async function jobAdd(record: JobRecord): Promise<Outcome<null>> {
-  return outcome(await post('jobAdd', { ...record }), null)
+  return done(await post('jobAdd', { ...record }))
 }
 
 export const recruitment = {

@@ -3,6 +3,8 @@ import { uploadFile } from '../../platform'
 import { appConfig } from '../../config/app-config'
 import { endpoints } from '../endpoint'
 import { isReply } from '../request'
+import { asRecord } from '../coerce'
+import { settle } from '../reply'
 
 export function evidenceAddress(): string {
   const { url } = appConfig.complaintEvidenceUpload
@@ -18,8 +20,8 @@ export async function uploadEvidence(path: string): Promise<string> {
     formData: { user: appConfig.complaintEvidenceUpload.user },
     timeout: appConfig.networkTimeout.uploadFile,
   })
-  const reply = res.data
-  const url = isReply(reply) && Number(reply.code) === 200 ? (reply.data as { url?: unknown } | null)?.url : undefined
+  const r = isReply(res.data) ? settle(res.data, { textCode: true }) : null
+  const url = r?.ok ? asRecord(r.data).url : undefined
   if (typeof url !== 'string' || !url) throw new Error('上传失败')
   return url
 }

@@ -1,7 +1,9 @@
 /** Certification flags, the form checks and the requests of the certification forms. */
 import { http, type ApiReply } from '../request'
+import { asRecord, isRecord } from '../coerce'
+import { outcome, settle, type Outcome } from '../reply'
 import { firstFailure } from '../../composables/useForm'
-import { storedUserId } from './user'
+import { userIdParam } from '../account/store'
 import type { CertificationStatus, CommunityOption } from './records'
 
 export const STATUS_FIELDS = ['is_user', 'is_tenement', 'is_merchant', 'is_authority', 'is_rider'] as const
@@ -19,21 +21,23 @@ export function emptyStatus(): CertificationStatus {
 
 /** The flags of a 200 reply; null when the reply changes nothing. */
 export function statusOf(reply: ApiReply | null | undefined): CertificationStatus | null {
-  if (reply?.code !== 200) return null
-  const data = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Record<string, unknown>
+  const r = settle(reply)
+  if (!r.ok) return null
+  const data = asRecord(r.data)
   const status = emptyStatus()
   for (const f of STATUS_FIELDS) status[f] = data[f]
   return status
 }
 
-export function getStatus(): Promise<ApiReply> {
-  return http.setWait(false).get('user.auth/index', { user_id: storedUserId() })
+/** The user's certification flags; null when the screen keeps what it shows. */
+export async function getStatus(): Promise<CertificationStatus | null> {
+  return statusOf(await http.setWait(false).get('user.auth/index', { user_id: userIdParam() }))
 }
 
 /** A list of picker choices from a reply field; an empty text or anything else gives none. */
 export function optionsOf(value: unknown): CommunityOption[] {
   if (!Array.isArray(value)) return []
-  return value.filter((o): o is CommunityOption => !!o && typeof o === 'object' && 'value' in o)
+  return value.filter((o): o is CommunityOption => isRecord(o) && 'value' in o)
 }
 
 const blankId = (v: unknown) => v === 0 || v === '0' || v === '' || v === null || v === undefined
@@ -63,7 +67,7 @@ export function ownerFormFailure(f: OwnerForm): string | null {
 
 export function ownerParams(f: OwnerForm): Record<string, unknown> {
   return {
-    user_id: storedUserId(),
+    user_id: userIdParam(),
     name: f.name,
     idCard: f.idCard,
     idCard_zheng: f.idCard_zheng,
@@ -83,29 +87,37 @@ export function idFormFailure(f: IdForm): string | null {
 }
 
 export function idParams(f: IdForm): Record<string, unknown> {
-  return { user_id: storedUserId(), name: f.name, idCard: f.idCard, idCard_zheng: f.idCard_zheng, idCard_fan: f.idCard_fan }
+  return { user_id: userIdParam(), name: f.name, idCard: f.idCard, idCard_zheng: f.idCard_zheng, idCard_fan: f.idCard_fan }
 }
 
 /** The real-name form's refusal text: the backend's own message when it gives one. */
-export function realNameRefusal(reply: ApiReply | null | undefined): string {
-  const message = typeof reply?.message === 'string' ? reply.message.trim() : ''
-  return message || '已认证，请勿重复认证'
+export function realNameRefusal(message: string): string {
+  return message.trim() || '已认证，请勿重复认证'
 }
 
-export function getCommunities(): Promise<ApiReply> {
-  return http.setWait(false).post('agreement.content/getCommunity', {})
+export interface CommunityChoices { communities: CommunityOption[]; floors: CommunityOption[] }
+
+/** The communities and the first one's buildings, whatever the reply's code. */
+export async function getCommunities(): Promise<CommunityChoices> {
+  const data = asRecord((await http.setWait(false).post('agreement.content/getCommunity', {}))?.data)
+  return { communities: optionsOf(data.community_list), floors: optionsOf(data.floor_list) }
 }
 
-export function getFloors(cid: number | string): Promise<ApiReply> {
-  return http.setWait(false).get('agreement.content/getCommunity', { cid })
+/** The buildings of community `cid`, whatever the reply's code. */
+export async function getFloors(cid: number | string): Promise<CommunityOption[]> {
+  return optionsOf(asRecord((await http.setWait(false).get('agreement.content/getCommunity', { cid }))?.data).floor_list)
 }
 
-export function sendOwner(f: OwnerForm): Promise<ApiReply> {
-  return http.setWait(false).post('user.auth/user', ownerParams(f))
+/** Sends the owner form; true once accepted. */
+export async function sendOwner(f: OwnerForm): Promise<boolean> {
+  return settle(await http.setWait(false).post('user.auth/user', ownerParams(f))).ok
 }
 
-export type IdFormPath = 'user.auth/rider' | 'user.auth/realName'
+/** The forms of a name and an identity card: the rider's and the real-name one. */
+export type IdFormKind = 'rider' | 'realName'
 
-export function sendIdForm(path: IdFormPath, f: IdForm): Promise<ApiReply> {
-  return http.setWait(false).post(path, idParams(f))
+const ID_FORM_PATHS: Record<IdFormKind, string> = { rider: 'user.auth/rider', realName: 'user.auth/realName' }
+
+export async function sendIdForm(kind: IdFormKind, f: IdForm): Promise<Outcome<unknown>> {
+  return outcome(await http.setWait(false).post(ID_FORM_PATHS[kind], idParams(f)))
 }

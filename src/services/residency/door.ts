@@ -4,7 +4,7 @@ import { http, type ApiReply } from '../request'
 import { showToast } from '@/platform'
 import type { DoorDevice } from './records'
 import { requireSignIn } from '../account/guard'
-import { storedUserId } from './user'
+import { userIdParam as storedUserId } from '../account/store'
 import { replyRecords } from '../reply-rows'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })

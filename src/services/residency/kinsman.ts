@@ -1,8 +1,10 @@
 /** The relative's record: load, checks and sending. */
 import { http, type ApiReply } from '../request'
+import { isRecord } from '../coerce'
+import { settle } from '../reply'
 import { firstFailure } from '../../composables/useForm'
 import type { KinsmanInfo } from './records'
-import { storedUserId } from './user'
+import { userIdParam } from '../account/store'
 
 export const KINSMAN_FIELDS = ['rel_guan', 'rel_name', 'idCard', 'tel'] as const
 
@@ -12,8 +14,9 @@ export function emptyKinsman(): KinsmanInfo {
 
 /** The stored record of a load reply, or null when the form stays as it is. */
 export function kinsmanOf(reply: ApiReply | null | undefined): Partial<KinsmanInfo> | null {
-  if (reply?.code !== 200 || !reply.data || typeof reply.data !== 'object') return null
-  const data = reply.data as Record<string, unknown>
+  const r = settle(reply)
+  if (!r.ok || !isRecord(r.data)) return null
+  const data = r.data
   const out: Partial<KinsmanInfo> = {}
   for (const f of KINSMAN_FIELDS) {
     const v = data[f]
@@ -36,12 +39,14 @@ export function kinsmanFailure(f: KinsmanInfo): string | null {
   ])
 }
 
-export function loadKinsman(): Promise<ApiReply> {
-  return http.setWait(false).get('user.info/kinsmanInfo', { user_id: storedUserId() })
+/** The stored relative's record; null when the form stays as it is. */
+export async function loadKinsman(): Promise<Partial<KinsmanInfo> | null> {
+  return kinsmanOf(await http.setWait(false).get('user.info/kinsmanInfo', { user_id: userIdParam() }))
 }
 
-export function sendKinsman(f: KinsmanInfo): Promise<ApiReply> {
-  return http.setWait(false).post('user.info/kinsman', {
-    user_id: storedUserId(), rel_guan: f.rel_guan, rel_name: f.rel_name, idCard: f.idCard, tel: f.tel,
-  })
+/** Sends the record; true once accepted. */
+export async function sendKinsman(f: KinsmanInfo): Promise<boolean> {
+  return settle(await http.setWait(false).post('user.info/kinsman', {
+    user_id: userIdParam(), rel_guan: f.rel_guan, rel_name: f.rel_name, idCard: f.idCard, tel: f.tel,
+  })).ok
 }

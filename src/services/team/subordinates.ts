@@ -1,7 +1,8 @@
 /** Page-by-page list of one user's direct subordinates. */
 import { setStorageSync } from '../../platform'
 import { http } from '../request'
-import { replyRows } from '../reply-rows'
+import { replyRecords } from '../reply-rows'
+import { settle } from '../reply'
 import type { SubordinateRecord } from './records'
 
 export const PAGE_SIZE = 10
@@ -13,17 +14,17 @@ export interface SubordinateListState {
   loading: boolean
 }
 
-function isRecord(v: unknown): v is SubordinateRecord {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
+/** Page `n` of the direct subordinates of `userid`; null when refused. */
+export async function subordinatesPage(userid: unknown, n: number): Promise<SubordinateRecord[] | null> {
+  const r = settle(await http.setWait(false).get('user.php?act=my_invite', { userid, page: n }))
+  return r.ok ? replyRecords<SubordinateRecord>(r.data, PAGE_SIZE) : null
 }
 
-/** What a reply to page `n` does to the list; a refused reply only ends the loading. */
-export function applyPage(state: SubordinateListState, n: number, reply: unknown): void {
-  const r = reply as { code?: unknown; data?: unknown } | null
+/** What the rows of page `n` do to the list; a refused reply (null) only ends the loading. */
+export function applyPage(state: SubordinateListState, n: number, rows: SubordinateRecord[] | null): void {
   state.loading = false
-  if (!r || r.code !== 200) return
+  if (rows === null) return
   state.page = n
-  const rows = replyRows(Array.isArray(r.data) ? r.data.filter(isRecord) : [], PAGE_SIZE)
   if (rows.length === 0) {
     state.nodate = true
     return
@@ -35,14 +36,4 @@ export function applyPage(state: SubordinateListState, n: number, reply: unknown
     state.list = [...state.list, ...rows]
   }
   state.nodate = rows.length < PAGE_SIZE
-}
-
-/** Asks page `n` of the subordinates of `userid` and applies the reply. */
-export async function loadPage(state: SubordinateListState, userid: unknown, n: number): Promise<void> {
-  try {
-    const reply = await http.setWait(false).get('user.php?act=my_invite', { userid, page: n })
-    applyPage(state, n, reply)
-  } catch {
-    state.loading = false
-  }
 }

@@ -3,7 +3,8 @@
  * accepted it (`code` 200), so a refused or lost report is sent again later instead of being lost.
  */
 import { setStorageSync } from '@/platform'
-import { http, type ApiReply } from '@/services/request'
+import { http } from '@/services/request'
+import { outcome, settle, type Outcome } from '@/services/reply'
 import { PENDING_KEY, pendingReports, type PurchaseReport } from './pending-reports'
 
 export { PENDING_KEY, pendingReports, type PurchaseReport }
@@ -18,12 +19,12 @@ function drop(receipt: string): void {
   setStorageSync(PENDING_KEY, pendingReports().filter((r) => r.receipt !== receipt))
 }
 
-/** Sends one report; the receipt stays stored unless the reply is `code` 200. */
-export async function reportPurchase(report: PurchaseReport): Promise<ApiReply> {
+/** Sends one report; the receipt stays stored unless the backend accepted it. */
+export async function reportPurchase(report: PurchaseReport): Promise<Outcome<unknown>> {
   keep(report)
-  const reply = await http.setWait(false).post(REPORT_PATH, { ...report })
-  if (reply.code === 200) drop(report.receipt)
-  return reply
+  const r = outcome(await http.setWait(false).post(REPORT_PATH, { ...report }))
+  if (r.ok) drop(report.receipt)
+  return r
 }
 
 let retrying: Promise<number> | null = null
@@ -35,7 +36,7 @@ export function retryPendingReports(): Promise<number> {
     for (const report of pendingReports()) {
       try {
         const reply = await http.setWait(false).post(REPORT_PATH, { ...report })
-        if (reply.code === 200) { drop(report.receipt); accepted++ }
+        if (settle(reply).ok) { drop(report.receipt); accepted++ }
       } catch { /* kept for the next time */ }
     }
     return accepted

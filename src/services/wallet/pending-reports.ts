@@ -3,7 +3,7 @@
  * (iospay.ts), so that the launch can look for them without loading it.
  */
 import { getStorageSync } from '@/platform/storage'
-import { isReply } from '@/services/request'
+import { isRecord } from '@/services/coerce'
 
 export interface PurchaseReport {
   type: string
@@ -17,5 +17,5 @@ export const PENDING_KEY = 'iospay_receipts'
 
 export function pendingReports(): PurchaseReport[] {
   const list = getStorageSync<PurchaseReport[]>(PENDING_KEY)
-  return Array.isArray(list) ? list.filter((r) => isReply(r) && typeof r.receipt === 'string' && r.receipt) : []
+  return Array.isArray(list) ? list.filter((r) => isRecord(r) && typeof r.receipt === 'string' && r.receipt) : []
 }

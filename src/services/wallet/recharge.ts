@@ -1,6 +1,6 @@
 /** The recharge screen's way list, built from the recharge settings. */
 import { isSecureWebAddress } from '@/platform/runtime'
-import { isReply } from '@/services/request'
+import { isRecord } from '@/services/coerce'
 
 export interface ReceivingAccount { min?: unknown; max?: unknown; fee?: unknown; [field: string]: unknown }
 
@@ -21,18 +21,18 @@ export const isOnline = (settings: RechargeSettings | null | undefined) => Numbe
  * (nothing cached, a missing part, a bank-transfer way without an account), so the old list stays.
  */
 export function buildWays(settings: RechargeSettings | null | undefined): RechargeWay[] | null {
-  if (!isReply(settings) || !isReply(settings.way) || !isReply(settings.method)) return null
+  if (!isRecord(settings) || !isRecord(settings.way) || !isRecord(settings.method)) return null
   const online = isOnline(settings)
   const on = new Set(Object.values(settings.method).map(String))
   const ways: RechargeWay[] = []
   for (const [id, name] of Object.entries(settings.way)) {
     if (!on.has(id)) continue
     if (online) { ways.push({ id, name: String(name) }); continue }
-    const bank = isReply(settings.bank) ? settings.bank[id] : undefined
-    if (!Array.isArray(bank) || !bank.length || !bank.every(isReply)) return null
+    const bank = isRecord(settings.bank) ? settings.bank[id] : undefined
+    if (!Array.isArray(bank) || !bank.length || !bank.every(isRecord)) return null
     ways.push({ id, name: String(name), bank })
   }
-  if (online && !isReply(settings.setting)) return null
+  if (online && !isRecord(settings.setting)) return null
   return ways
 }
 

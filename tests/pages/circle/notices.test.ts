@@ -14,7 +14,6 @@ describe('paging the notices', () => {
     await next()
     expect(load.mock.calls).toEqual([[1], [2]])
     expect(state.list).toHaveLength(2)
-    expect(state.page).toBe(2)
     expect(state.loadText).toBe('没有数据了')
   })
 
@@ -30,15 +29,17 @@ describe('paging the notices', () => {
     const { state, next } = useNoticePager(load)
     await next()
     await next()
-    expect(state).toMatchObject({ page: 1, list: [], ended: false })
+    expect(state).toMatchObject({ list: [], ended: false, loadText: '加载中...' })
     await next()
     expect(load.mock.calls).toEqual([[1], [1], [1]])
-    expect(state.page).toBe(2)
+    expect(state.list).toEqual([notice(3)])
+    await next()
+    expect(load.mock.calls.at(-1)).toEqual([2])
   })
 
   it('asks for one page at a time however often it is asked', async () => {
-    let finish!: (v: unknown) => void
-    const load = vi.fn(() => new Promise((r) => { finish = r }))
+    let finish!: (v: ReturnType<typeof notice>[] | null) => void
+    const load = vi.fn(() => new Promise<ReturnType<typeof notice>[] | null>((r) => { finish = r }))
     const { next } = useNoticePager(load)
     const a = next()
     const b = next()

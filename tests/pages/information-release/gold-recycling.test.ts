@@ -12,49 +12,51 @@ describe('the store paging', () => {
   beforeEach(() => { vi.useFakeTimers() })
   afterEach(() => { vi.useRealTimers() })
 
-  it('fills the list 400 ms after a fetch, and drops fetches and page steps asked for meanwhile', () => {
+  it('fills the list 400 ms after a fetch, and ignores the bottom while it runs', async () => {
     const p = useStorePaging()
     p.fetchList()
-    p.fetchList()
     p.loadMore()
-    expect(p.params.pageNum).toBe(1)
-    vi.advanceTimersByTime(FETCH_DELAY_MS - 1)
+    await vi.advanceTimersByTimeAsync(FETCH_DELAY_MS - 1)
     expect(p.dataList.value).toEqual([])
     expect(p.isLoading.value).toBe(true)
-    vi.advanceTimersByTime(1)
+    await vi.advanceTimersByTimeAsync(1)
     expect(p.dataList.value).toEqual(sampleStores())
     expect(p.isLoading.value).toBe(false)
+    expect(p.end.value).toBe(false)
     expect(vi.getTimerCount()).toBe(0)
   })
 
-  it('a reload during a fetch empties the list and the running fetch fills it', () => {
+  it('a reload during a fetch empties the list at once, and the list fills 400 ms after the reload', async () => {
     const p = useStorePaging()
     p.fetchList()
-    vi.advanceTimersByTime(200)
+    await vi.advanceTimersByTimeAsync(200)
     p.reloadList()
     expect(p.dataList.value).toEqual([])
-    expect(vi.getTimerCount()).toBe(1)
-    vi.advanceTimersByTime(200)
+    await vi.advanceTimersByTimeAsync(200)
+    expect(p.dataList.value).toEqual([])
+    await vi.advanceTimersByTimeAsync(200)
     expect(p.dataList.value).toHaveLength(4)
   })
 
-  it('with one page the first end of the list sets the end, later ones only count on, and a reload clears it', () => {
+  it('with one page the first end of the list sets the end without waiting, and a reload clears it', async () => {
     const p = useStorePaging()
+    p.fetchList()
+    await vi.advanceTimersByTimeAsync(FETCH_DELAY_MS)
     p.loadMore()
-    expect(p.params).toMatchObject({ pageNum: 2, end: true })
-    p.loadMore()
-    expect(p.params).toMatchObject({ pageNum: 3, end: true })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(p.end.value).toBe(true)
+    expect(p.dataList.value).toHaveLength(4)
     expect(vi.getTimerCount()).toBe(0)
     p.reloadList()
-    expect(p.params).toEqual({ pageNum: 1, pageSize: 10, totalPage: 1, end: false })
+    expect(p.end.value).toBe(false)
   })
 
-  it('a fetch still waiting when its page goes fills nothing', () => {
+  it('a fetch still waiting when its page goes fills nothing', async () => {
     const scope = effectScope()
     const p = scope.run(() => useStorePaging())!
     p.fetchList()
     scope.stop()
-    vi.advanceTimersByTime(FETCH_DELAY_MS)
+    await vi.advanceTimersByTimeAsync(FETCH_DELAY_MS)
     expect(p.dataList.value).toEqual([])
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { captchaAddress, deviceId, DEVICE_ID_ALPHABET, passwordValid, phoneProblem, randomstr, refusalText, sentPhone } from '@/pages/login/sign-in'
+import { captchaAddress, deviceId, DEVICE_ID_ALPHABET, passwordValid, phoneProblem, randomstr } from '@/pages/login/sign-in'
 import { getStorageSync, setStorageSync } from '@/platform'
 
 describe('the new-password rule', () => {
@@ -28,23 +28,6 @@ describe('the SMS phone check', () => {
     ['19912345678', ''],
   ])('%j gives %j', (phone, problem) => {
     expect(phoneProblem(phone)).toBe(problem)
-  })
-})
-
-describe('replies of the SMS request', () => {
-  it.each([
-    [{ code: 200, data: { phone: '13800000001' } }, '13800000001'],
-    [{ code: 200, data: {} }, ''],
-    [{ code: 200, data: [] }, ''],
-    [{ code: 1, data: { phone: '13800000001' }, message: '频繁' }, ''],
-    [null, ''],
-  ])('%j confirms the number %j', (reply, phone) => {
-    expect(sentPhone(reply)).toBe(phone)
-  })
-
-  it('shows the backend message of a refusal, or a fixed text without one', () => {
-    expect(refusalText({ code: 1, message: '验证码错误' })).toBe('验证码错误')
-    expect(refusalText({ code: 1 }, '登陆失败')).toBe('登陆失败')
   })
 })
 

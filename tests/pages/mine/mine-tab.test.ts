@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isUserRecord, menuFor, qrAvatar, qrPictureAddress } from '@/pages/mine/mine-tab'
+import { menuFor, qrAvatar, qrPictureAddress } from '@/pages/mine/mine-tab'
 
 const ROOT = 'https://site.example/'
 
@@ -38,17 +38,5 @@ describe('the account menu', () => {
 
   it.each([undefined, '', 'other', 'toString', '__proto__'])('has no rows for act %j', (act) => {
     expect(menuFor(act).rows).toEqual([])
-  })
-})
-
-describe('a refresh reply', () => {
-  it.each([
-    [{ id: 5, nickname: 'a' }, true],
-    [{}, false],
-    [[], false],
-    [null, false],
-    [{ id: 0 }, false],
-  ])('carries a user record in %j: %s', (data, carries) => {
-    expect(isUserRecord(data)).toBe(carries)
   })
 })

@@ -9,7 +9,7 @@ describe('notice switches', () => {
 
   it('keeps the backend\'s record when it sends one, else the own copy changed', () => {
     const user = { id: 5, note1: 1, note2: 0 }
-    expect(acceptedRecord({ code: 200, data: { id: 5, note2: 1, nickname: 'x' } }, user, 'note2', 1)).toEqual({ id: 5, note2: 1, nickname: 'x' })
-    expect(acceptedRecord({ code: 200, data: null }, user, 'note2', 1)).toEqual({ id: 5, note1: 1, note2: 1 })
+    expect(acceptedRecord({ id: 5, note2: 1, nickname: 'x' }, user, 'note2', 1)).toEqual({ id: 5, note2: 1, nickname: 'x' })
+    expect(acceptedRecord(null, user, 'note2', 1)).toEqual({ id: 5, note1: 1, note2: 1 })
   })
 })

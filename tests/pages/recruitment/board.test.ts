@@ -89,7 +89,7 @@ describe('the reply outcomes', () => {
   })
 
   it.each([
-    [{ code: 1, data: null, message: '请登录后查看' }, { ok: false, message: '请登录后查看' }],
+    [{ code: 1, data: null, message: '请登录后查看' }, { ok: false, message: '请登录后查看', refusal: true }],
     [{ code: 200, data: { list: [{ id: 1 }] }, message: '' }, { ok: true, data: [{ id: 1 }], message: '' }],
     [{ code: 500, data: { list: [{ id: 1 }] }, message: '' }, null],
   ])('the posts reply %j gives %j', async (reply, expected) => {
@@ -99,7 +99,7 @@ describe('the reply outcomes', () => {
 
   it('the résumés refused with code 1 ask to sign in, whatever the message', async () => {
     answer({ code: 1, data: null, message: 'other' })
-    expect(await vitaeList()).toEqual({ ok: false, message: '请先登录' })
+    expect(await vitaeList()).toEqual({ ok: false, message: '请先登录', refusal: true })
     answer({ code: 0, data: { info: [{ id: 2 }] }, message: '' })
     expect(await vitaeList()).toMatchObject({ ok: true, data: [{ id: 2 }] })
   })

@@ -17,9 +17,10 @@ const { $action } = await import('@/services/account/action')
 const { http } = await import('@/services/request')
 const platform = await import('@/platform')
 const session = await import('@/services/account/session')
+const { readLoginResult } = await import('@/services/account/sign-in')
 
 const setItem = Storage.prototype.setItem
-const reply = (user: unknown): any => ({ code: 200, message: '', data: { data: user, groups: [{ id: 501 }], friends: [{ id: 10002 }] } })
+const result = (user: unknown): any => ({ data: user, groups: [{ id: 501 }], friends: [{ id: 10002 }] })
 
 beforeEach(() => {
   log.length = 0
@@ -47,7 +48,7 @@ describe('the signed-in test', () => {
 
 describe('login_success', () => {
   it('stores the state, sends the frames and opens the messages tab in order', () => {
-    session.login_success(reply({ id: 10001, nickname: '张三' }))
+    session.login_success(result({ id: 10001, nickname: '张三' }))
     expect(log).toEqual([
       'set access_token', 'set userid', 'set 10001_groups', 'set 10001_frienddata', 'set shownote',
       'send {"type":"otherlogin","uid":10001}', 'emit no_auth', 'set userInfo',
@@ -58,14 +59,14 @@ describe('login_success', () => {
 
   it('opens gourl once, removes it, and falls back to the messages tab when it cannot open', async () => {
     platform.setStorageSync('gourl', '/pages/missing/page')
-    session.login_success(reply({ id: 7 }))
+    session.login_success(result({ id: 7 }))
     expect(platform.getStorageSync('gourl')).toBeUndefined()
     await vi.waitFor(() => expect(log.filter((l) => l.startsWith('relaunch'))).toEqual(['relaunch /pages/missing/page', 'relaunch /pages/index/index']), { timeout: 10000 })
   })
 
   it.each([[{}], [{ id: 0 }], [{ id: 'x' }], [undefined]])('stores nothing for the user %j', (user) => {
-    expect(session.login_success(reply(user) as never)).toBe(false)
-    expect(session.isLoginReply(reply(user))).toBe(false)
+    expect(session.login_success(result(user) as never)).toBe(false)
+    expect(readLoginResult(result(user))).toBeNull()
     expect(log).toEqual([])
   })
 })

@@ -101,9 +101,9 @@ describe('the building choices', () => {
 })
 
 describe('the real-name refusal', () => {
-  it.each([['已提交过认证', '已提交过认证'], ['', '已认证，请勿重复认证'], ['  ', '已认证，请勿重复认证'], [undefined, '已认证，请勿重复认证']])(
+  it.each([['已提交过认证', '已提交过认证'], ['', '已认证，请勿重复认证'], ['  ', '已认证，请勿重复认证']])(
     'with the message %j shows %s', (message, text) => {
-      expect(realNameRefusal({ code: 1, data: null, message: message as string })).toBe(text)
+      expect(realNameRefusal(message)).toBe(text)
     },
   )
 })

@@ -34,33 +34,32 @@ describe('subordinate pages', () => {
 
   it('keeps a full first page open for more and ends on an empty next page', () => {
     const state = fresh()
-    applyPage(state, 1, { code: 200, data: rows(10) })
+    applyPage(state, 1, rows(10))
     expect(state).toMatchObject({ page: 1, nodate: false, loading: false })
     expect(getStorageSync<unknown[]>('my_invite')).toHaveLength(10)
     state.loading = true
-    applyPage(state, 2, { code: 200, data: [] })
+    applyPage(state, 2, [])
     expect(state).toMatchObject({ page: 2, nodate: true, loading: false })
     expect(state.list).toHaveLength(10)
   })
 
   it('appends later pages and replaces the list on page 1', () => {
     const state = fresh()
-    applyPage(state, 1, { code: 200, data: rows(10) })
-    applyPage(state, 2, { code: 200, data: rows(3, 11) })
+    applyPage(state, 1, rows(10))
+    applyPage(state, 2, rows(3, 11))
     expect(state.list.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13])
     expect(state.nodate).toBe(true)
-    applyPage(state, 1, { code: 200, data: rows(2, 50) })
+    applyPage(state, 1, rows(2, 50))
     expect(state.list.map((r) => r.id)).toEqual([50, 51])
   })
 
-  it.each([[{ code: 1, data: [] }], [null], [{ code: 200 }]])('a refused or empty reply %j only ends the loading', (reply) => {
+  it('a refused reply only ends the loading', () => {
     const state = fresh()
-    applyPage(state, 1, { code: 200, data: rows(10) })
+    applyPage(state, 1, rows(10))
     state.loading = true
-    applyPage(state, 2, reply)
-    expect(state.loading).toBe(false)
+    applyPage(state, 2, null)
+    expect(state).toMatchObject({ page: 1, nodate: false, loading: false })
     expect(state.list).toHaveLength(10)
-    if ((reply as { code?: number } | null)?.code !== 200) expect(state.page).toBe(1)
   })
 })
 

@@ -1,14 +1,16 @@
 import { ref, type Ref } from 'vue'
 import { onLoad } from '@/platform'
-import { http } from '@/services/request'
+import { agreementContent, type AgreementKind } from '@/services/account/sign-in'
 import { sanitizeHtml } from '@/services/rich-text'
+import { usePageScope } from '@/composables/usePageScope'
 
-/** An agreement's text, fetched from `path` when the page loads and sanitised for showing. */
-export function useAgreementText(path: string): Ref<string> {
+/** An agreement's text, fetched when the page loads and sanitised for showing. */
+export function useAgreementText(kind: AgreementKind): Ref<string> {
   const text = ref('')
+  const { scoped } = usePageScope()
   onLoad(() => {
-    void http.setWait(false).get<{ content?: unknown } | null>(path, {}).then((reply) => {
-      text.value = sanitizeHtml(reply?.data?.content)
+    void scoped(agreementContent(kind)).then((content) => {
+      text.value = sanitizeHtml(content)
     }, () => { /* the client has said so */ })
   })
   return text
