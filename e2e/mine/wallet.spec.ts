@@ -9,6 +9,7 @@ const start = (page: Page, extra: Record<string, unknown> = {}, user: Record<str
   startSignedIn(page, SYSTEM, extra, user)
 
 const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
+const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current() as string | null)
 
 
 test.describe('withdrawal', () => {
@@ -80,6 +81,42 @@ test.describe('withdrawal', () => {
     // the reply comes after the screen has gone
     await settled(page)
     await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
+    expect(errors).toEqual([])
+  })
+
+  test('a late withdrawal reply acts only on its own screen: not over a chat a notice opened meanwhile, and its dialog goes with the screen', async ({ page, request }) => {
+    const errors = watchErrors(page)
+    await fixture.script(request, { path: 'pay.php?act=plat', delay: 3000, times: 2 })
+    await start(page)
+    await openPage(page, 'pages/mine/bag')
+    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/cash', {}))
+    await expect(page.getByTestId('cash-card')).toHaveText(/6222/)
+    await page.getByTestId('cash-money').fill('50')
+    await page.getByTestId('cash-pwd').fill('123456')
+    await page.getByText('申请提现').tap()
+    await waitForRequest(request, 'pay.php?act=plat')
+    // a tapped notice opens a group chat over the withdrawal while its reply is on the way
+    await page.evaluate(() => (window as any).__vessaro.push.raise('click', { payload: JSON.stringify({ id: 12, type: 'group' }) }))
+    await expect.poll(() => current(page)).toBe('pages/group/chat')
+    // the waiting indicator goes with the reply
+    await expect(page.locator('.app-loading')).toBeHidden({ timeout: 6000 })
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
+    expect(await current(page)).toBe('pages/group/chat')
+    // back on the withdrawal, its result shows there
+    await page.goBack()
+    await expect.poll(() => current(page)).toBe('pages/mine/cash')
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible()
+    await page.getByText('关闭').tap()
+
+    // the dialog belongs to the screen: once the app leaves it, the dialog is gone and "查看账单" opens nothing
+    await page.getByText('申请提现').tap()
+    await waitForRequest(request, 'pay.php?act=plat', 2)
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible({ timeout: 6000 })
+    await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
+    await expect.poll(() => current(page)).toBe('pages/mine/bag')
+    await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
+    await expect(page.getByText('查看账单')).toBeHidden()
+    expect(await current(page)).toBe('pages/mine/bag')
     expect(errors).toEqual([])
   })
 
@@ -175,6 +212,42 @@ test.describe('recharge', () => {
     await page.getByText('立即充值').tap()
     await expectToast(page, '支付页面地址无效')
     expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/mine/recharge')
+  })
+
+  test('a late recharge reply opens the payment page only on its own screen, once the user is back on it', async ({ page, request }) => {
+    const errors = watchErrors(page)
+    await fixture.script(request, { path: 'pay.php?act=recharge', delay: 3000, times: 1 })
+    await start(page)
+    await openPage(page, 'pages/mine/bag')
+    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/recharge', {}))
+    await page.getByTestId('recharge-money').fill('100')
+    await page.getByText('立即充值').tap()
+    await waitForRequest(request, 'pay.php?act=recharge')
+    await page.evaluate(() => (window as any).__vessaro.push.raise('click', { payload: JSON.stringify({ id: 12, type: 'group' }) }))
+    await expect.poll(() => current(page)).toBe('pages/group/chat')
+    await expect(page.locator('.app-loading')).toBeHidden({ timeout: 6000 })
+    expect(await current(page)).toBe('pages/group/chat')
+    await expect(page.getByTestId('web-frame')).toHaveCount(0)
+    await page.goBack()
+    await expect(page.getByTestId('web-frame')).toHaveAttribute('src', 'https://pay.vessaro.example/cashier?type=1&money=100')
+    expect(await current(page)).toBe('pages/web/index')
+    expect(errors).toEqual([])
+  })
+
+  test('the transfer\'s result dialog goes with its screen, and "查看账单" then opens nothing', async ({ page, request }) => {
+    const account = { id: 21, name: '微信', account: 'vessaro-wx', realname: '深圳维萨罗科技有限公司', min: 20, max: 3000, fee: 0 }
+    await fixture.script(request, { path: 'user.php?act=rechargeset', reply: { code: 200, data: { online: 0, way: { 2: '微信' }, method: { x: 2 }, bank: { 2: [account] } } } })
+    await start(page)
+    await openPage(page, 'pages/mine/bag')
+    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/recharge', {}))
+    await page.getByTestId('recharge-money').fill('200')
+    await page.getByText('立即充值').tap()
+    await page.getByText('我已完成转账').tap()
+    await expect(page.getByText('充值已提交，大概1-5分钟内到账')).toBeVisible()
+    await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
+    await expect.poll(() => current(page)).toBe('pages/mine/bag')
+    await expect(page.getByText('充值已提交，大概1-5分钟内到账')).toBeHidden()
+    await expect(page.getByText('查看账单')).toBeHidden()
   })
 
   test('a bank transfer shows the account, then sends the exact transfer and confirms it', async ({ page, request }) => {
@@ -365,6 +438,19 @@ test.describe('in-app purchase on iOS', () => {
     expect(sent.body).toMatchObject({ money: '6', money_select: '0' })
     await page.getByText('查看账单').tap()
     await expect.poll(() => page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/mine/order')
+  })
+
+  test('a purchase keeps its screen against back until reported, and the result shows there', async ({ page, request }) => {
+    await fixture.script(request, { path: 'pay.php?act=iospay', delay: 2000, times: 1 })
+    await start(page, { system: IOS })
+    await openPage(page, 'pages/mine/bag')
+    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/recharge', {}))
+    await page.evaluate(() => (window as any).__vessaro.payment().then((p: any) => p.setIapChannel(true)))
+    await page.getByText('立即充值').tap()
+    await waitForRequest(request, 'pay.php?act=iospay')
+    await page.goBack()
+    await expect(page.getByText('充值已到账')).toBeVisible({ timeout: 5000 })
+    expect(await current(page)).toBe('pages/mine/recharge')
   })
 
   test('a cancelled purchase sheet reports nothing', async ({ page, request }) => {
