@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { http } from '@/services/request'
 import { classify } from '@/services/recruitment/cards'
 import { collectList, getIndex, jobDetail, myJob, vitaeList, withDetail, withList } from '@/services/recruitment/api'
@@ -121,6 +122,19 @@ describe('evidence tiles', () => {
     await add(['d', 'e', 'f', 'g'])
     expect(fileList5.map((t) => t.path)).toEqual(['a', 'b', 'c', 'd', 'e'])
     expect(order).toEqual(['a', 'b', 'c', 'd', 'e'])
+  })
+
+  it('once the page is gone the rest of a pick is not sent and no reply marks a tile', async () => {
+    let release!: (url: string) => void
+    const upload = vi.fn(() => new Promise<string>((r) => { release = r }))
+    const effects = effectScope()
+    const { fileList5, add } = effects.run(() => useEvidence({ upload, wait: async () => {} }))!
+    void add(['a', 'b'])
+    effects.stop()
+    release('up/a')
+    await new Promise((r) => setTimeout(r, 0))
+    expect(upload).toHaveBeenCalledTimes(1)
+    expect(fileList5.map((t) => t.status)).toEqual(['uploading', 'uploading'])
   })
 
   it('a tile removed while uploading stays removed', async () => {
