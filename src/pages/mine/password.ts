@@ -1,5 +1,21 @@
 /** The SMS send control's label, its countdown length and the checks of the password and phone screens. */
+import { showToast } from '@/platform'
+import { asText } from '@/services/coerce'
+import { smsCode } from '@/services/account/sign-in'
+import type { PageScope } from '@/composables/usePageScope'
+
 export const COUNTDOWN_SECONDS = 60
+
+/**
+ * Sends the SMS code of the password and phone screens, its reply held by the screen's scope: true
+ * once sent ("验证码已发送"); false after the refusal's message ("发送失败" when it has none).
+ */
+export async function sendScreenCode(phone: string, scoped: PageScope['scoped']): Promise<boolean> {
+  const sent = await scoped(smsCode(phone))
+  const text = sent.refusal ? sent.message || '发送失败' : '验证码已发送'
+  showToast({ title: text, icon: 'none' })
+  return !sent.refusal
+}
 
 export function sendLabel(state: { disabled: boolean; issending: boolean; getCodeTime: number }): string {
   if (!state.disabled) return '发送短信'
@@ -8,7 +24,7 @@ export function sendLabel(state: { disabled: boolean; issending: boolean; getCod
 
 /** "13800000001" → "138****0001"; other texts are shown as they are. */
 export function maskPhone(mobile: unknown): string {
-  const text = typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : ''
+  const text = asText(mobile)
   return /^\d{11}$/.test(text) ? `${text.slice(0, 3)}****${text.slice(7)}` : text
 }
 
