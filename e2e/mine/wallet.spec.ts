@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test, expectToast, fixture, openPage, startSignedIn, waitForRequest, watchErrors, SAMPLE_USER, settled, pressBack } from '../support'
 
 const SYSTEM = { bank_num: 3, plat_min: 10, plat_max: 500, iospay: 0 }
@@ -10,6 +10,18 @@ const start = (page: Page, extra: Record<string, unknown> = {}, user: Record<str
 
 const toast = (page: Page, text: string) => page.locator('.van-toast__text', { hasText: text })
 const current = (page: Page) => page.evaluate(() => (window as any).__vessaro.current() as string | null)
+
+/** Opens the withdrawal over the wallet and sends one of 50 yuan, waiting until it is on its way. */
+async function sendWithdrawalFromWallet(page: Page, request: APIRequestContext) {
+  await start(page)
+  await openPage(page, 'pages/mine/bag')
+  await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/cash', {}))
+  await expect(page.getByTestId('cash-card')).toHaveText(/6222/)
+  await page.getByTestId('cash-money').fill('50')
+  await page.getByTestId('cash-pwd').fill('123456')
+  await page.getByText('申请提现').tap()
+  await waitForRequest(request, 'pay.php?act=plat')
+}
 
 
 test.describe('withdrawal', () => {
@@ -61,14 +73,7 @@ test.describe('withdrawal', () => {
   test('a slow withdrawal keeps the screen against the back key, and its reply after leaving changes nothing', async ({ page, request }) => {
     const errors = watchErrors(page)
     await fixture.script(request, { path: 'pay.php?act=plat', delay: 2000, times: 2 })
-    await start(page)
-    await openPage(page, 'pages/mine/bag')
-    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/cash', {}))
-    await expect(page.getByTestId('cash-card')).toHaveText(/6222/)
-    await page.getByTestId('cash-money').fill('50')
-    await page.getByTestId('cash-pwd').fill('123456')
-    await page.getByText('申请提现').tap()
-    await waitForRequest(request, 'pay.php?act=plat')
+    await sendWithdrawalFromWallet(page, request)
     await pressBack(page, { except: ['pay.php?act=plat'] })
     expect(await page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/mine/cash')
     await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible()
@@ -87,19 +92,13 @@ test.describe('withdrawal', () => {
   test('a late withdrawal reply acts only on its own screen: not over a chat a notice opened meanwhile, and its dialog goes with the screen', async ({ page, request }) => {
     const errors = watchErrors(page)
     await fixture.script(request, { path: 'pay.php?act=plat', delay: 3000, times: 2 })
-    await start(page)
-    await openPage(page, 'pages/mine/bag')
-    await page.evaluate(() => (window as any).__vessaro.timedOpen('pages/mine/cash', {}))
-    await expect(page.getByTestId('cash-card')).toHaveText(/6222/)
-    await page.getByTestId('cash-money').fill('50')
-    await page.getByTestId('cash-pwd').fill('123456')
-    await page.getByText('申请提现').tap()
-    await waitForRequest(request, 'pay.php?act=plat')
+    await sendWithdrawalFromWallet(page, request)
     // a tapped notice opens a group chat over the withdrawal while its reply is on the way
     await page.evaluate(() => (window as any).__vessaro.push.raise('click', { payload: JSON.stringify({ id: 12, type: 'group' }) }))
     await expect.poll(() => current(page)).toBe('pages/group/chat')
     // the waiting indicator goes with the reply
     await expect(page.locator('.app-loading')).toBeHidden({ timeout: 6000 })
+    await settled(page)
     await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
     expect(await current(page)).toBe('pages/group/chat')
     // back on the withdrawal, its result shows there
@@ -114,6 +113,7 @@ test.describe('withdrawal', () => {
     await expect(page.getByText('提现已提交，请耐心等待')).toBeVisible({ timeout: 6000 })
     await page.evaluate(() => (window as any).__vessaro.open('pages/mine/bag', {}))
     await expect.poll(() => current(page)).toBe('pages/mine/bag')
+    await settled(page)
     await expect(page.getByText('提现已提交，请耐心等待')).toBeHidden()
     await expect(page.getByText('查看账单')).toBeHidden()
     expect(await current(page)).toBe('pages/mine/bag')
@@ -226,6 +226,7 @@ test.describe('recharge', () => {
     await page.evaluate(() => (window as any).__vessaro.push.raise('click', { payload: JSON.stringify({ id: 12, type: 'group' }) }))
     await expect.poll(() => current(page)).toBe('pages/group/chat')
     await expect(page.locator('.app-loading')).toBeHidden({ timeout: 6000 })
+    await settled(page)
     expect(await current(page)).toBe('pages/group/chat')
     await expect(page.getByTestId('web-frame')).toHaveCount(0)
     await page.goBack()
@@ -448,7 +449,7 @@ test.describe('in-app purchase on iOS', () => {
     await page.evaluate(() => (window as any).__vessaro.payment().then((p: any) => p.setIapChannel(true)))
     await page.getByText('立即充值').tap()
     await waitForRequest(request, 'pay.php?act=iospay')
-    await page.goBack()
+    await pressBack(page, { except: ['pay.php?act=iospay'] })
     await expect(page.getByText('充值已到账')).toBeVisible({ timeout: 5000 })
     expect(await current(page)).toBe('pages/mine/recharge')
   })
