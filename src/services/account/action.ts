@@ -4,7 +4,7 @@ import { osName, showModal } from '@/platform'
 import { http } from '@/services/request'
 import { isRecord } from '@/services/coerce'
 import { settle } from '@/services/reply'
-import { SYSTEM_SETTINGS_ROUTE } from '@/services/api'
+import { SYSTEM_SETTINGS_ROUTE } from '@/services/start-requests'
 import { currentUser, currentUserRecordId, storeSystemSettings } from './store'
 import type { SystemSettings } from './records'
 
