@@ -3,6 +3,7 @@
  * (`field`), the standard-equipment mark "●" (`mark`), or a fixed sample text of one vehicle, a
  * seven-seat MPV (`text`).
  */
+import { asText } from '@/services/coerce'
 import { reactive } from 'vue'
 import { onLoad } from '@/platform'
 import { usePageScope } from '@/composables/usePageScope'
@@ -68,8 +69,7 @@ export const FEATURE_TILES = ['方向盘换挡', '手机互联', '远光灯高�
 export function specText(value: SpecValue, car: CarRecord): string {
   if ('mark' in value) return '●'
   if ('text' in value) return value.text
-  const v = car[value.field]
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : ''
+  return asText(car[value.field])
 }
 
 /** A sheet page: the record of the query's id, loaded once; tab 1 and category 1 at the start. */

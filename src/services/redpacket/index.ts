@@ -1,5 +1,6 @@
 /** Red packets: totals and send checks in integer cents, receivers and emptying time, "sendtips" frames. */
 import { compareDecimal, formatCents, isDecimal, readDecimal, toCents } from '../money'
+import { asRecord } from '../coerce'
 import { parseStoredContent } from '../chat/history'
 import type { ChatRecord } from '../chat/records'
 import { socket } from '../socket'
@@ -21,7 +22,7 @@ export interface Receiver { avatar?: string; nickname?: string; money?: number |
 /** The content record of a red-packet message, whether stored as JSON text or as a value. */
 export function packetContent(content: unknown): Partial<RedPacketContent> {
   const parsed = parseStoredContent(content)
-  return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Partial<RedPacketContent>) : {}
+  return asRecord<Partial<RedPacketContent>>(parsed)
 }
 
 /** Whole cents of the typed amount; more than two decimals count as not an amount (null). */
