@@ -15,7 +15,6 @@ const walk = (dir: string): string[] => readdirSync(dir).flatMap((name) => {
 const files = (dir: string) => walk(join(ROOT, dir)).map((path) => ({ path: relative(ROOT, path).replace(/\\/g, '/'), text: readFileSync(path, 'utf8') }))
 
 // screens whose calls are still to be moved onto their area services
-const PENDING = new Set(['src/pages/friend/chat.vue', 'src/pages/group/chat.vue', 'src/services/chat/search.ts', 'src/services/residency/door.ts'])
 // the native call kit answers with its own `code` (0 for success); that is no backend reply
 const CALL_KIT = new Set(['src/app/background.ts', 'src/components/v-sender/v-sender.vue'])
 
@@ -24,7 +23,7 @@ const REQUEST_WITH_PATH = /\.(get|post)(<[^>]*>)?\(\s*['"`]/
 const CODE_CHECK = /\b(reply|res|r|online|options)\??\.(code|status)\b|\.code\s*[!=]==|Number\([^)]*\.code\)/
 
 describe('the screens', () => {
-  const screens = [...files('src/pages'), ...files('src/components')].filter((f) => !PENDING.has(f.path))
+  const screens = [...files('src/pages'), ...files('src/components')]
 
   it('send no request with a path of their own', () => {
     expect(screens.filter((f) => REQUEST_WITH_PATH.test(f.text)).map((f) => f.path)).toEqual([])
@@ -40,7 +39,7 @@ describe('the screens', () => {
 describe('reading replies', () => {
   // the app kit (src/platform) reads HTTP statuses, not the backend's replies
   it('happens only in services/reply.ts: nobody else reads a reply code', () => {
-    const checks = files('src').filter((f) => !f.path.startsWith('src/platform/') && f.path !== 'src/services/reply.ts' && !PENDING.has(f.path) && !CALL_KIT.has(f.path))
+    const checks = files('src').filter((f) => !f.path.startsWith('src/platform/') && f.path !== 'src/services/reply.ts' && !CALL_KIT.has(f.path))
       .flatMap((f) => f.text.split('\n').map((line, i) => ({ line, at: `${f.path}:${i + 1}` })))
       .filter(({ line }) => CODE_CHECK.test(line))
       .map(({ at }) => at)

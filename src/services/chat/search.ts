@@ -8,6 +8,7 @@ import { currentUserId } from '../account/session'
 import { asRecord } from '../coerce'
 import type { SearchResult } from './records'
 import { replyRecords } from '../reply-rows'
+import { settle } from '../reply'
 
 export type SearchType = 'all' | 'user' | 'group'
 export const SEARCH_PATH = 'friend/search'
@@ -20,9 +21,8 @@ export function toSearchResult(data: unknown): SearchResult {
 }
 
 export async function searchChats(keyword: string, type: SearchType, page = 1): Promise<SearchResult | null> {
-  const reply = await http.setWait(false).get(SEARCH_PATH, { keyword, type, page, userid: currentUserId() })
-  if (Number(reply?.code) !== 200) return null
-  return toSearchResult(reply.data)
+  const r = settle(await http.setWait(false).get(SEARCH_PATH, { keyword, type, page, userid: currentUserId() }), { textCode: true })
+  return r.ok ? toSearchResult(r.data) : null
 }
 
 /** A name split around the first exact occurrence of the keyword, for drawing the mark as text. */

@@ -9,6 +9,7 @@ import { replyRecords, replyRows } from '../reply-rows'
 import { outcome, settle, type Outcome } from '../reply'
 import { currentUserId } from '../account/store'
 import { toBlacklist, toUserDetail, type BlacklistEntry } from '../chat/social'
+import type { ChatParty } from '../chat/records'
 
 export type UserDetail = NonNullable<ReturnType<typeof toUserDetail>>
 
@@ -31,6 +32,15 @@ const post = (path: string, params: Record<string, unknown>) => http.setWait(fal
 export async function userDetail(id: number | string): Promise<UserDetail | null> {
   const r = settle(await post('userdetail', { id, userid: currentUserId() }), TEXT_CODE)
   return r.ok ? toUserDetail(r.data) : null
+}
+
+/**
+ * The other party of a private chat, as the chat screen asks for it (with `group_id` 0 and the
+ * signed-in user's record id); null when refused or when the reply holds no record.
+ */
+export async function chatPartner(id: number, userid: unknown): Promise<ChatParty | null> {
+  const r = settle(await post('userdetail', { id: Math.trunc(id), group_id: 0, userid }))
+  return r.ok && isRecord(r.data) ? r.data as ChatParty : null
 }
 
 export async function addFriend(id: string): Promise<Outcome<unknown>> {

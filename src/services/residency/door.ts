@@ -6,6 +6,7 @@ import type { DoorDevice } from './records'
 import { requireSignIn } from '../account/guard'
 import { userIdParam as storedUserId } from '../account/store'
 import { replyRecords } from '../reply-rows'
+import { isRefusal, replyMessage, settle } from '../reply'
 
 const toast = (title: string) => showToast({ title, icon: 'none' })
 const present = (v: unknown) => v !== undefined && v !== null
@@ -18,7 +19,7 @@ export type Binding =
 
 /** What a `getUserInfo` reply means for the door list; a 0 id counts as bound. */
 export function bindingOf(reply: ApiReply | null | undefined): Binding {
-  if (reply?.code === 1) return { kind: 'refused', message: String(reply.message ?? '') }
+  if (isRefusal(reply)) return { kind: 'refused', message: replyMessage(reply) }
   const data = reply?.data as Record<string, unknown> | null | undefined
   if (!data || typeof data !== 'object') return { kind: 'nothing' }
   if (!present(data.community_id) || !present(data.floor_id)) return { kind: 'unbound' }
@@ -27,8 +28,9 @@ export function bindingOf(reply: ApiReply | null | undefined): Binding {
 
 /** The text an opening reply shows, or null for none. */
 export function openingText(reply: ApiReply | null | undefined): string | null {
-  if (reply?.code !== 200) return null
-  return reply.data ? '开门成功' : '开门失败'
+  const r = settle(reply)
+  if (!r.ok) return null
+  return r.data ? '开门成功' : '开门失败'
 }
 
 export function doorLabel(door: DoorDevice): string {
@@ -42,9 +44,8 @@ export async function loadDoors(): Promise<DoorDevice[] | null> {
   if (binding.kind === 'refused') { toast(binding.message); return null }
   if (binding.kind === 'unbound') { toast('未绑定小区及楼栋'); return null }
   if (binding.kind !== 'bound') return null
-  const reply = await http.setWait(false).post('door/list', { cid: binding.cid, bid: binding.bid, userId })
-  if (reply?.code !== 200) return null
-  return replyRecords<DoorDevice>(reply.data)
+  const r = settle(await http.setWait(false).post('door/list', { cid: binding.cid, bid: binding.bid, userId }))
+  return r.ok ? replyRecords<DoorDevice>(r.data) : null
 }
 
 // doors whose opening is on its way: a tile opens its door once until the reply, however often tapped
