@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test'
-import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
+import { expect, test, fixture, openPage, prepareStorage, settled, waitForRequest, watchErrors, SAMPLE_USER } from '../support'
 
 const ME = SAMPLE_USER.id
 const FRIENDS = [
@@ -181,11 +181,13 @@ test('a long press on a message opens its menu, which stays open after the relea
   await fixture.wsSend(request, delivered({ message: { type: 'text', content: '第一条' } }), ME)
   await fixture.wsSend(request, delivered({ message: { type: 'text', content: '第二条' } }), ME)
   const body = page.getByTestId('chat-message').filter({ hasText: '第一条' }).locator('.chat-item__body')
+  const menu = page.getByTestId('chat-menu')
   await body.hover()
   await page.mouse.down()
-  await page.waitForTimeout(700)
+  // held until the menu opens, then let go: the click that ends the press leaves it open
+  await expect(menu).toBeVisible()
   await page.mouse.up()
-  const menu = page.getByTestId('chat-menu')
+  await settled(page)
   await expect(menu).toBeVisible()
   await expect(menu.getByRole('button')).toHaveText(['复制', '删除'])
   await menu.getByText('删除').click()
@@ -304,11 +306,16 @@ test('a history of 5,000 records draws only a window, reads older pages as it sc
   expect(await page.getByTestId('chat-message').count()).toBeLessThanOrEqual(120)
 
   const list = page.getByTestId('chat-list')
-  for (let i = 0; i < 2000; i++) {
-    const top = await list.evaluate((el) => { el.scrollTop = 0; return !el.querySelector('.load-more') })
-    if (top) break
-    await page.waitForTimeout(16)
-  }
+  // up to the top: each time the list is at its top, the next older page is drawn above before it goes on
+  await list.evaluate(async (el) => {
+    const first = () => el.querySelector('[data-row]')?.getAttribute('data-row')
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+    while (el.querySelector('.load-more')) {
+      const before = first()
+      el.scrollTop = 0
+      while (first() === before && el.querySelector('.load-more')) await frame()
+    }
+  })
   await expect(async () => {
     await list.evaluate((el) => { el.scrollTop = 0 })
     await expect(page.getByText('第1条消息', { exact: true })).toBeInViewport({ timeout: 500 })
@@ -360,16 +367,20 @@ test('a first screen that does not fill a tall list still draws the earlier mess
 })
 
 test('five fast taps on "添加好友" send one request', async ({ page, request }) => {
-  await fixture.script(request, { path: 'friend/addFriend', delay: 1500, times: 1 })
+  // the reply is held until the fifth tap: every tap comes while the request is on its way
+  let release!: () => void
+  const held = new Promise<void>((resolve) => { release = resolve })
+  await page.route('**/api/friend/addFriend*', async (route) => { await held; await route.continue() })
   await prepareStorage(page, { signedIn: true })
   await openPage(page, 'pages/friend/detail', { id: '10009' })
   const button = page.getByText('添加好友', { exact: true })
   await expect(button).toBeVisible()
   for (let i = 0; i < 5; i++) await button.click()
-  await waitForRequest(request, 'friend/addFriend')
-  await page.waitForTimeout(500)
+  release()
+  await expect(page.getByText('好友申请已发送').first()).toBeVisible()
+  // whatever the taps sent has been answered
+  await settled(page)
   expect(await fixture.requests(request, 'friend/addFriend')).toHaveLength(1)
-  await expect(page.getByText('好友申请已发送')).toBeVisible({ timeout: 5000 })
 })
 
 test.describe('a late reply acts only on the chat that asked', () => {
@@ -378,20 +389,31 @@ test.describe('a late reply acts only on the chat that asked', () => {
     { kind: 'group', route: 'pages/group/chat', path: 'group/groupDetail', a: { id: '501' }, b: { id: '502', nickname: '宠物爱好者' }, late: { code: 200, message: 'ok', data: { id: 501, name: '迟到的群名', members: [] } } },
   ]
   for (const c of cases) {
-    test(`${c.kind}: A's late details do not rename chat B`, async ({ page, request }) => {
+    test(`${c.kind}: A's late details do not rename chat B`, async ({ page }) => {
       const errors = watchErrors(page)
-      await fixture.script(request, { path: c.path, reply: c.late, delay: 2000, times: 1 })
+      // A's details are held until chat B shows, and answered then
+      let askedA!: () => void
+      const asked = new Promise<void>((resolve) => { askedA = resolve })
+      let release!: () => void
+      const held = new Promise<void>((resolve) => { release = resolve })
+      await page.route(`**/api/${c.path}*`, async (route) => {
+        if (new URLSearchParams(route.request().postData() ?? '').get('id') !== c.a.id) { await route.continue(); return }
+        askedA()
+        await held
+        await route.fulfill({ json: c.late })
+      })
       await prepareStorage(page, { signedIn: true })
       await openPage(page, 'pages/index/index')
       await page.evaluate(([r, q]) => (window as any).__vessaro.timedOpen(r, q), [c.route, c.a] as const)
-      await waitForRequest(request, c.path)
+      await asked
       await page.goBack()
       await expect.poll(() => page.evaluate(() => (window as any).__vessaro.current())).toBe('pages/index/index')
       await page.evaluate(([r, q]) => (window as any).__vessaro.timedOpen(r, q), [c.route, c.b] as const)
       const title = page.locator('.page-frame:visible .title-bar__title')
       await expect(title).toHaveText(c.b.nickname)
-      // A's reply comes in while B is showing
-      await page.waitForTimeout(2500)
+      // A's reply comes in while B is showing, and what it changed is drawn
+      release()
+      await settled(page)
       await expect(title).toHaveText(c.b.nickname)
       expect(errors).toEqual([])
     })
