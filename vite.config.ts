@@ -35,7 +35,7 @@ export default defineConfig({
     vue({ template: { compilerOptions: { nodeTransforms: [tapTargets] } } }),
     preloadHelper(),
     iconFontFile(),
-    pageRoutes(),
+    pageRoutes(FIRST_PAGES),
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadFirstPage(FIRST_PAGES, [SYSTEM_SETTINGS_ROUTE[1]]),
     prerenderFirstScreen({ key: 'login', file: FIRST_PAGES.login }),

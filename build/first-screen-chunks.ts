@@ -12,6 +12,8 @@ const KIT_STYLE = /^(.*[\\/]node_modules[\\/]vant[\\/]es[\\/][^\\/]+)[\\/]style[
 // The app kit's index re-exports all of it; what a first page uses of it is mostly in the start
 // code already, and the rest is left to the bundler, which sees what is really imported.
 const APP_KIT = /[\\/]src[\\/]platform[\\/]/
+/** build/page-routes.ts's module of a first page with the entries of the pages it opens */
+const FIRST_PAGE = /^\0virtual:first-page\/(\w+)$/
 
 /** The modules `from` reaches through static imports, itself included (the kit's index not followed). */
 export function staticClosure(graph: ModuleGraph, from: string): Set<string> {
@@ -66,6 +68,9 @@ export default function firstScreenChunks(root: string, pages: Record<string, st
       includeDependenciesRecursively: false,
       // the hook hands the same graph object for a whole chunking pass
       name(id: string, graph: ModuleGraph): string | null {
+        // the index entries of the pages a first page opens come in that page's chunk
+        const first = FIRST_PAGE.exec(id)
+        if (first && first[1] in pages) return `first-${first[1]}`
         if (cache?.graph !== graph) cache = { graph, names: firstScreenNames(graph, files) }
         return cache.names.get(id) ?? null
       },

@@ -2,6 +2,9 @@ import type { Plugin } from 'vite'
 
 /** The bundler's own module for what a lazily loaded chunk needs first. */
 const HELPER = '\0vite/preload-helper.js'
+/** How the app reaches that module: `chunkFiles` (see below); a stand-in where the helper is not this one. */
+const APP_ID = 'virtual:preload-helper'
+const STAND_IN = 'export const chunkFiles = () => null\n'
 
 /**
  * Before a lazily loaded chunk runs, its style sheets are in (so nothing shows unstyled) and the chunks
@@ -12,7 +15,19 @@ const HELPER = '\0vite/preload-helper.js'
  */
 export function preloadHelperCode(base: string): string {
   return `const seen = {}
+let asked = null
+// the files a loader of a lazily loaded chunk would fetch (that chunk first), without fetching them;
+// null when the loader names none (a chunk that needs nothing else is imported directly)
+export const chunkFiles = (loader) => {
+  asked = []
+  try { loader() } catch {}
+  const files = asked.map((dep) => new URL(${JSON.stringify(base)} + dep, location.href).href)
+  asked = null
+  return files.length ? files : null
+}
 export const __vitePreload = (load, deps) => {
+  // asked for its files only: the loader's promise never settles
+  if (asked) { asked.push(...(deps || [])); return new Promise(() => {}) }
   if (!deps || !deps.length) return load()
   const links = document.getElementsByTagName('link')
   return Promise.all(deps.map((dep) => {
@@ -38,12 +53,20 @@ export const __vitePreloadThunk = (load, deps) => __vitePreload(load, deps).then
 
 export default function preloadHelper(): Plugin {
   let base = '/'
+  let own = false
   return {
     name: 'preload-helper',
     enforce: 'pre',
-    apply: 'build',
-    configResolved(config) { base = config.base },
+    configResolved(config) {
+      base = config.base
+      own = config.command === 'build' && base.startsWith('/')
+    },
+    // the development server imports chunks without a helper: no loader names its files there
+    resolveId(id) { return id === APP_ID ? (own ? HELPER : `\0${APP_ID}`) : undefined },
     // a relative base resolves against each importer, which this helper does not do: the bundler's own serves then
-    load(id) { return id === HELPER && base.startsWith('/') ? preloadHelperCode(base) : undefined },
+    load(id) {
+      if (id === `\0${APP_ID}`) return STAND_IN
+      return id === HELPER && own ? preloadHelperCode(base) : undefined
+    },
   }
 }

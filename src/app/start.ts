@@ -1,8 +1,7 @@
 /** Start-up: the socket, the app's launch and show, the first page, the back key and the test bridge. */
 import { $emit, handleBackKey, push, reLaunch, navigateTo, parseQuery, onTopPageChange, currentPage, buildQuery, routesWithPage, type PageQuery } from '../platform'
 import { TransportError } from '../platform/net'
-import { prefetchPages, pagesPrefetched, preloadPage } from '../platform/page-stack'
-import { preloadGlobalComponents } from '../components/registry'
+import { preloadPage } from '../platform/page-stack'
 import { flushStorage, getStorageSync, getStorageText, onStorageWrite, removeStorageSync, setStorageText, storageKeys } from '../platform/storage'
 import { loadToastKit } from '../platform/ui'
 import { appConfig } from '../config/app-config'
@@ -59,10 +58,14 @@ function likelyFirstPage(address: string | null): string {
   return currentUserId() > 0 ? 'pages/index/index' : SIGN_IN
 }
 
+/** The fetching ahead of pages likely next (src/app/prefetch.ts), once loaded. */
+let prefetch: typeof import('./prefetch') | null = null
+const loadPrefetch = () => import('./prefetch').then((m) => (prefetch = m))
+
 /**
  * What the first screen does not need starts once it is drawn (or has failed to): the toast kit, and
  * the receive side with the socket — a message cannot arrive before the socket is open, and the
- * socket opens only once the receive side listens — and, a little later, the other pages.
+ * socket opens only once the receive side listens — and the fetching ahead of the pages likely next.
  */
 function afterFirstScreen(): void {
   let started = false
@@ -70,7 +73,7 @@ function afterFirstScreen(): void {
     if (started) return
     started = true
     markFirstScreenShown()
-    setTimeout(() => { void preloadGlobalComponents(); prefetchPages() }, 1500)
+    void loadPrefetch().then((m) => m.startPrefetch(), () => { /* pages then load as they open */ })
     void loadToastKit().catch(() => { /* fetched again on the first toast */ })
     void import('../platform/tap-keys').then(({ installTapKeys }) => { installTapKeys(); keysListening() })
     const load = (): void => {
@@ -138,7 +141,10 @@ export function startApp(): void {
     current: () => currentPage()?.route ?? null,
     /** settles once Enter and Space act on the tap targets (their code comes after the first screen) */
     tapKeys: () => tapKeysReady,
-    prefetched: pagesPrefetched,
+    /** whether the code of the pages likely next from the page on screen is in */
+    prefetched: () => prefetch?.prefetched() ?? false,
+    /** fetches and runs the code of the given pages (all when none are given); settles once it is in */
+    loadPages: (routes?: string[]) => loadPrefetch().then((m) => m.loadPages(routes)),
     /** the app's stored texts, read and written as the app does; writes settle once persisted */
     storage: {
       getItem: getStorageText,

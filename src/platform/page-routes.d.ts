@@ -1,4 +1,19 @@
 declare module 'virtual:page-routes' {
-  /** the whole records of the pages a start can show before the page index has arrived, when they have a page file */
+  /** the whole records of the pages a start can show before any index has arrived, when they have a page file */
   export const startRecords: Array<import('@/config/routes').RouteRecord>
+  /** each area's index of pages (`pages/<area>/…`), fetched on first need */
+  export const areaIndexes: Record<string, () => Promise<{ pages: Array<import('@/platform/page-index').PageEntry> }>>
+}
+
+declare module 'virtual:first-page/*' {
+  /** the first page's component */
+  const page: import('vue').Component
+  export default page
+  /** its own links, and the entries of the pages it opens (for the messages tab the tab pages too) */
+  export const pages: Array<import('@/platform/page-index').PageEntry>
+}
+
+declare module 'virtual:preload-helper' {
+  /** the files (absolute addresses) a lazily loaded chunk's loader would fetch, that chunk's first; null where unknown */
+  export function chunkFiles(loader: () => unknown): string[] | null
 }

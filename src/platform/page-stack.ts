@@ -5,8 +5,8 @@
 import { markRaw, ref, shallowReactive, shallowRef, type Component, type ComponentPublicInstance, type Ref, type ShallowRef } from 'vue'
 import type { RouteRecord } from '../config/routes'
 import { tabPages, windowDefaults } from '../config/app-config'
-import { firstPages } from '../config/first-pages'
-import { startRecords } from 'virtual:page-routes'
+import { allRoutes, hasPage, isKnown, loadArea, loaderOf, recordOf, type PageModule } from './page-index'
+import { areaOf } from './page-area'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress' | 'pullDownRefresh'
   | 'reachBottom' | 'pageScroll' | 'navigationBarButtonTap'
@@ -43,10 +43,6 @@ export interface PageContext {
   props: Record<string, unknown>
 }
 
-/** A page module; a component route's file may also export `sampleProps` (see `pagePropsOf`). */
-type PageModule = { default: Component; sampleProps?: unknown }
-type PageLoader = () => Promise<PageModule>
-
 /** Routes under "pages/<area>/components/" are components that other pages hold. */
 export function isComponentRoute(route: string): boolean {
   return /^pages\/[^/]+\/components\//.test(route)
@@ -63,85 +59,34 @@ export function pagePropsOf(route: string, module: { sampleProps?: unknown }): R
   return sample && typeof sample === 'object' && !Array.isArray(sample) ? { ...(sample as Record<string, unknown>) } : {}
 }
 
-/**
- * Routes of the table known to have a page file: the start's own pages at once (their records come
- * with the start-up code only when they have one), all of them once the page index is in.
- */
-const existing = new Set(startRecords.map((r) => r.path.slice(1)))
-/** Whether the page index is in, so that `existing` holds every route with a page. */
-let indexed = false
-/** Every route with a page, in table order, once the page index is in. */
-const tableOrder: string[] = []
-/** Records known so far: the start's own pages at once, every route once the page index is in. */
-const records = new Map<string, RouteRecord>(startRecords.map((r) => [r.path.slice(1), r]))
-/** Loaders known so far: the start's own pages at once, every other page once the page index is in. */
-const loaders = new Map<string, PageLoader>()
-// the entry page opens at every start: it comes with the app instead of after it
-const entry = import.meta.glob<PageModule>('../pages/index/launch.vue', { eager: true })
-for (const [file, mod] of Object.entries(entry)) loaders.set(routeOfFile(file), () => Promise.resolve(mod))
-for (const [route, loader] of Object.entries(firstPages)) if (existing.has(route)) loaders.set(route, loader as PageLoader)
-
-function routeOfFile(file: string): string {
-  return file.replace(/^\.\.\//, '').replace(/\.vue$/, '')
-}
-
-let pageIndex: Promise<void> | null = null
-/** Fetches the loaders of all pages (once; again after a failed fetch). */
-export function loadPageIndex(): Promise<void> {
-  pageIndex ??= import('./page-files').then(({ pageFiles, routeByPage }) => {
-    const files = new Map(Object.entries(pageFiles).map(([file, loader]) => [routeOfFile(file), loader]))
-    for (const [route, record] of routeByPage) {
-      if (!files.has(route) && !loaders.has(route)) continue
-      existing.add(route)
-      tableOrder.push(route)
-      if (!records.has(route)) records.set(route, record)
-      if (!loaders.has(route)) loaders.set(route, files.get(route)!)
-    }
-    indexed = true
-  }, (err) => {
-    pageIndex = null
-    throw err
-  })
-  return pageIndex
-}
-
-/** A page's module, through the page index when the page is not one of the start's own. */
+/** A page's module, through its area's index when the start does not carry its loader. */
 function loadPage(route: string): Promise<PageModule> {
-  const direct = loaders.get(route)
-  if (direct) return direct()
-  return loadPageIndex().then(() => {
-    const loader = loaders.get(route)
+  return trackLoad(loaderOf(route).then((loader) => {
     if (!loader) throw new PageNotFoundError(route)
     return loader()
-  })
+  }))
 }
 
 /** Routes of the table that have a page file, in table order. */
 export function routesWithPage(): Promise<string[]> {
-  return loadPageIndex().then(() => [...tableOrder])
+  return allRoutes()
 }
 
-let prefetched = false
-/** Whether every page module has been fetched ahead of use. */
-export function pagesPrefetched(): boolean { return prefetched }
-
-/**
- * Fetches the page modules while the app is idle, a few at a time, so that opening a page later
- * does not wait for the network.
- */
-export function prefetchPages(batch = 4): void {
-  const queue: PageLoader[] = []
-  const idle = (fn: () => void) => ('requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 50))
-  const step = () => {
-    const next = queue.splice(0, batch)
-    if (!next.length) { prefetched = true; return }
-    void Promise.allSettled(next.map((load) => load())).then(() => idle(step))
+/** Page modules being fetched for a page that is opening: what is fetched ahead of use waits for them. */
+let opening = 0
+const openingDone: Array<() => void> = []
+function trackLoad<T>(load: Promise<T>): Promise<T> {
+  opening++
+  const done = () => {
+    if (--opening === 0) for (const fn of openingDone.splice(0)) fn()
   }
-  const start = () => loadPageIndex().then(() => {
-    queue.push(...loaders.values())
-    idle(step)
-  }, () => setTimeout(start, 5000))
-  void start()
+  load.then(done, done)
+  return load
+}
+
+/** Settles once no opening page is waiting for its code (at once when none is). */
+export function pagesOpened(): Promise<void> {
+  return opening === 0 ? Promise.resolve() : new Promise((resolve) => openingDone.push(resolve))
 }
 
 /** Starts fetching one page's module ahead of its opening (the first page at start-up). */
@@ -225,7 +170,7 @@ export class PageNotFoundError extends Error {
 }
 
 function createContext(route: string, query: PageQuery): PageContext {
-  const known = records.get(route)
+  const known = recordOf(route)
   const record: RouteRecord = known ?? { path: `/${route}` }
   const ctx: PageContext = {
     id: nextId++,
@@ -247,10 +192,10 @@ function createContext(route: string, query: PageQuery): PageContext {
     refreshing: ref(false),
     props: {},
   }
-  // the page's own code comes through the page index too, so its record is in before the page is
+  // the page's own code comes through its area's index too, so its record is in before the page is
   if (!known) {
-    loadPageIndex().then(() => {
-      Object.assign(record, records.get(route))
+    loadArea(areaOf(route)).then(() => {
+      Object.assign(record, recordOf(route))
       ctx.title.value = record.title ?? windowDefaults.navigationBarTitleText
       ctx.recordReady.value = true
     }, () => { /* the page's own load reports it */ })
@@ -285,9 +230,9 @@ function reportHookError(err: unknown): void {
   setTimeout(() => { throw err })
 }
 
-/** A route is refused once the page index says it has no page (a failed index leaves it to the page's load). */
+/** A route is refused once its area's index says it has no page (a failed index leaves it to the page's load). */
 function check(route: string): void {
-  if (indexed && !existing.has(route)) throw new PageNotFoundError(route)
+  if (isKnown(route) && !hasPage(route)) throw new PageNotFoundError(route)
 }
 
 function hideTop(): void {
@@ -393,20 +338,21 @@ export function navigateBack(delta = 1): Promise<void> {
   })
 }
 
-/** Steps that wait for the page index, in the order they were asked for; later steps wait behind them. */
+/** Steps that wait for an area's index, in the order they were asked for; later steps wait behind them. */
 let waiting: Promise<void> | null = null
 
 /**
- * Runs a stack step at once, unless it opens a page outside the start's own before the page index is
- * in: whether that page exists is known only then, so the step waits for it (the page's frame would
- * wait for its record anyway), and so does every step asked for after it.
+ * Runs a stack step at once, unless it opens a page that is not known before its area's index is in:
+ * whether that page exists is known only then, so the step waits for it (the page's frame would wait
+ * for its record anyway), and so does every step asked for after it.
  */
 function run(route: string | null, step: () => void): Promise<void> {
-  const known = (r: string | null) => r === null || indexed || existing.has(r)
+  const known = (r: string | null) => r === null || isKnown(r)
   if (!waiting && known(route)) return runNow(step)
-  const result = (waiting ?? Promise.resolve())
-    .then(() => (known(route) ? undefined : loadPageIndex().catch(() => { /* the page's own load reports it */ })))
-    .then(() => runNow(step))
+  // counted as a page opening from the tap on: nothing fetched ahead starts meanwhile
+  const result = trackLoad((waiting ?? Promise.resolve())
+    .then(() => (known(route) ? undefined : loadArea(areaOf(route as string)).catch(() => { /* the page's own load reports it */ })))
+    .then(() => runNow(step)))
   const settled = result.then(() => {}, () => {})
   waiting = settled
   void settled.then(() => { if (waiting === settled) waiting = null })

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest'
-import { join } from 'node:path'
-import { listPageRoutes, startRouteIndex } from '../../build/page-routes.ts'
+import { afterAll, describe, expect, it } from 'vitest'
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { dirname, join } from 'node:path'
+import { firstLinkEntries, LinkScanner, listPageRoutes, pageIndex, startRouteIndex } from '../../build/page-routes.ts'
 import { routes, type RouteRecord } from '@/config/routes'
 import { appConfig, tabPages } from '@/config/app-config'
 import { firstPages } from '@/config/first-pages'
@@ -28,5 +30,52 @@ describe('the route index the start-up code carries', () => {
       { path: '/pages/mine/door', title: '门禁', isTabBar: true },
     ]
     expect(startRouteIndex(['pages/login/index', 'pages/hotel/hotel'], table)).toEqual([table[0]])
+  })
+})
+
+describe('the routes a page opens, read from its source', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'page-links-'))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+  const write = (file: string, text: string) => { mkdirSync(dirname(join(dir, file)), { recursive: true }); writeFileSync(join(dir, file), text) }
+  write('pages/shop/home.vue', `<script setup lang="ts">
+import Card from '@/components/card/card.vue'
+import { rows } from './home-data'
+const open = () => $jump('shop.detail', { id: 1 })
+</script>
+<template><div @click="navigateTo('../mine/bag?x=1')">{{ rows }}</div><Card /></template>`)
+  write('pages/shop/home-data.ts', "export const rows = [{ key: 'shop/list' }, { key: 'row.id' }]")
+  write('components/card/card.vue', "<template><a @click=\"openPath('/pages/mine/index')\">x</a></template>")
+  for (const page of ['shop/detail', 'shop/list', 'mine/bag', 'mine/index', 'tabs/a', 'tabs/b']) write(`pages/${page}.vue`, '<template><i /></template>')
+  const known = new Set(['pages/shop/home', 'pages/shop/detail', 'pages/shop/list', 'pages/mine/bag', 'pages/mine/index', 'pages/tabs/a', 'pages/tabs/b'])
+  const scanner = new LinkScanner(dir, known, ['pages/tabs/a', 'pages/tabs/b'])
+
+  it('finds keys, absolute and relative paths in the page and in what it imports, and nothing that names no route', () => {
+    expect(scanner.linksOf('pages/shop/home')).toEqual(['pages/mine/bag', 'pages/mine/index', 'pages/shop/detail', 'pages/shop/list'])
+  })
+
+  it('has a tab page open the other tab pages', () => {
+    expect(scanner.linksOf('pages/tabs/a')).toEqual(['pages/tabs/b'])
+  })
+})
+
+describe('the indexes of pages', () => {
+  const index = pageIndex(srcDir, { records: new Set(['pages/login/index', 'pages/index/index']), loaders: new Set(['pages/index/index']) })
+  const of = (route: string) => index.find((e) => e.route === route)!
+
+  it('hold every table route with a page, in table order, with the records the start does not carry and loaders it has not', () => {
+    expect(index.map((e) => e.route)).toEqual(routes.map((r) => r.path.slice(1)).filter((r) => listPageRoutes(srcDir).includes(r)))
+    expect(of('pages/login/index').record).toEqual({ path: '/pages/login/index' })
+    expect(of('pages/hotel/hotel').record).toEqual(routes.find((r) => r.path === '/pages/hotel/hotel'))
+    expect(of('pages/index/index').load).toBeNull()
+    expect(of('pages/hotel/hotel').load).toBe(join(srcDir, 'pages/hotel/hotel.vue'))
+    expect(of('pages/local-service/homepage').links).toContain('pages/hotel/hotel')
+  })
+
+  it('give a first page its links and the loaders of what it opens, not their own links', () => {
+    const entries = firstLinkEntries(index, 'pages/index/index')
+    expect(entries[0]).toEqual({ route: 'pages/index/index', record: { path: '/pages/index/index' }, links: of('pages/index/index').links, load: null })
+    const opened = entries.slice(1)
+    expect(opened.map((e) => e.route)).toEqual(expect.arrayContaining(['pages/friend/chat', 'pages/group/chat', 'pages/mine/index']))
+    expect(opened.every((e) => e.load && e.links === undefined)).toBe(true)
   })
 })

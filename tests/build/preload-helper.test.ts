@@ -9,8 +9,12 @@ const page = { head, getElementsByTagName: (tag: string) => head.getElementsByTa
 
 /** The helper as the bundle runs it, fresh for each test. */
 function helper(): Preload {
+  return helperModule().__vitePreload
+}
+
+function helperModule(): { __vitePreload: Preload; chunkFiles: (loader: () => unknown) => string[] | null } {
   const code = preloadHelperCode('/').replace(/export const /g, 'const ')
-  return new Function('document', `${code}\nreturn __vitePreload`)(page) as Preload
+  return new Function('document', `${code}\nreturn { __vitePreload, chunkFiles }`)(page)
 }
 
 const links = (rel: string) => [...head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((l) => l.getAttribute('href'))
@@ -48,5 +52,20 @@ describe('what a lazily loaded chunk needs first', () => {
     await settle()
     head.querySelector('link')!.dispatchEvent(new Event('load'))
     await expect(second).resolves.toBe('page')
+  })
+
+  it('names the files a loader would fetch without fetching or running anything, and loads normally afterwards', async () => {
+    const { __vitePreload: preload, chunkFiles } = helperModule()
+    const load = vi.fn(() => Promise.resolve('page'))
+    const loader = () => preload(load, ['assets/page.js', 'assets/page.css'])
+    expect(chunkFiles(loader)).toEqual([`${location.origin}/assets/page.js`, `${location.origin}/assets/page.css`])
+    expect(chunkFiles(() => Promise.resolve('no files'))).toBeNull()
+    await settle()
+    expect(head.querySelectorAll('link')).toHaveLength(0)
+    expect(load).not.toHaveBeenCalled()
+    const done = loader()
+    await settle()
+    head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('load'))
+    await expect(done).resolves.toBe('page')
   })
 })

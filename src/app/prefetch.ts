@@ -1,0 +1,157 @@
+/**
+ * Fetching ahead by likelihood. Once the page on screen is drawn, the code of the pages it opens
+ * comes, then that of the tab pages, then the shared tags: a few files at a time, at low priority,
+ * and only while no page that is opening waits for its own code. Nothing is fetched ahead while the
+ * data saver or a slow connection (2g) says so. Loaded after the first screen.
+ */
+import { watch } from 'vue'
+import { chunkFiles } from 'virtual:preload-helper'
+import { tabPages } from '../config/app-config'
+import { GLOBAL_COMPONENTS, preloadGlobalComponents } from '../components/registry'
+import { allRoutes, linksOf, loaderOf } from '../platform/page-index'
+import { pagesOpened, topPage, type PageContext } from '../platform/page-stack'
+
+/** files fetched ahead at once */
+export const MAX_FILES = 3
+
+interface Connection {
+  saveData?: boolean
+  effectiveType?: string
+  addEventListener?(type: 'change', listener: () => void): void
+}
+
+function connection(): Connection | undefined {
+  return (navigator as Navigator & { connection?: Connection }).connection
+}
+
+/** Whether the phone asks to spare data: the data saver, or a connection of 2g or slower. */
+export function sparingData(link: Connection | undefined = connection()): boolean {
+  return !!link && (link.saveData === true || /^(slow-)?2g$/.test(link.effectiveType ?? ''))
+}
+
+/** The pages to fetch ahead of `route` on screen, likeliest first: those it opens, then the tab pages. */
+export function likelyNext(route: string, opens: readonly string[] = linksOf(route), tabs: readonly string[] = tabPages): string[] {
+  return [...new Set([...opens, ...tabs])].filter((r) => r !== route)
+}
+
+type Loader = () => unknown
+/** `run`: a step that fetches nothing of its own, only run at idle time */
+interface Job { key: string; loader: () => Promise<Loader | null>; run?: boolean }
+
+const idle = (fn: () => void) => ('requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 50))
+
+/** Addresses already asked for, by this module or by the document. */
+const asked = new Set<string>()
+function alreadyInDocument(href: string): boolean {
+  for (const el of document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[href], script[src]')) {
+    if ((el instanceof HTMLLinkElement ? el.href : el.src) === href) return true
+  }
+  return false
+}
+
+/** Fetches one file into the document's module map (a script) or its preload cache (a style sheet), at low priority. */
+function fetchFile(href: string): Promise<void> {
+  return new Promise((resolve) => {
+    const link = document.createElement('link')
+    if (href.endsWith('.css')) { link.rel = 'preload'; link.as = 'style' } else link.rel = 'modulepreload'
+    // as the app's own import asks for it, so the answer serves that import
+    link.crossOrigin = ''
+    link.setAttribute('fetchpriority', 'low')
+    link.href = href
+    link.onload = link.onerror = () => resolve()
+    document.head.appendChild(link)
+  })
+}
+
+/** Fetches files a few at a time, each only once; a page that is opening goes first. */
+async function fetchFiles(files: readonly string[]): Promise<void> {
+  const todo = files.filter((f) => !asked.has(f) && !alreadyInDocument(f))
+  for (const f of files) asked.add(f)
+  const worker = async () => {
+    for (let file = todo.shift(); file; file = todo.shift()) {
+      await pagesOpened()
+      await fetchFile(file)
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(MAX_FILES, todo.length) }, worker))
+}
+
+/** Routes and tags whose code is in (fetched and run). */
+const done = new Set<string>()
+let queue: Job[] = []
+let running = false
+let started = false
+
+function pageJob(route: string): Job {
+  return { key: route, loader: () => loaderOf(route).catch(() => null) }
+}
+
+function tagJobs(): Job[] {
+  const index = () => import('../components/registry-files').then(({ files }) => files)
+  const jobs = GLOBAL_COMPONENTS.map(([, file]): Job => ({ key: `tag:${file}`, loader: () => index().then((files) => files[file] ?? null, () => null) }))
+  // once their files are in, the tags resolve from memory, so a page opened later draws them at once
+  jobs.push({ key: 'tags', loader: () => Promise.resolve(() => preloadGlobalComponents()), run: true })
+  return jobs
+}
+
+/** Fetches a job's files, then runs its loader at idle time so that opening the page finds it ready. */
+async function fetchJob(job: Job, force = false): Promise<void> {
+  const loader = await job.loader()
+  if (!loader) return
+  if (!force && sparingData()) return
+  // asking a loader for its files calls it: only a plain loader (no cache of its own) is asked
+  const files = job.run ? null : chunkFiles(loader)
+  if (files) await fetchFiles(files)
+  else await pagesOpened()
+  await new Promise<void>((resolve) => idle(() => {
+    Promise.resolve().then(loader).catch(() => { /* reported when the page opens */ }).finally(resolve)
+  }))
+  done.add(job.key)
+}
+
+async function drain(): Promise<void> {
+  if (running) return
+  running = true
+  try {
+    while (queue.length && !sparingData()) {
+      const job = queue.shift()!
+      if (!done.has(job.key)) await fetchJob(job)
+    }
+  } finally {
+    running = false
+  }
+}
+
+function schedule(page: PageContext): void {
+  const go = () => requestAnimationFrame(() => requestAnimationFrame(() => idle(() => {
+    // the page may have gone meanwhile: what is on screen now decides
+    if (topPage.value !== page) return
+    queue = [...likelyNext(page.route).map(pageJob), ...tagJobs()].filter((j) => !done.has(j.key))
+    void drain()
+  })))
+  if (page.readied) go()
+  else (page.hooks.ready ??= []).push(go)
+}
+
+/** Starts fetching ahead for the page on screen and each page shown after it. */
+export function startPrefetch(): void {
+  if (started) return
+  started = true
+  watch(topPage, (page) => { if (page) schedule(page) }, { immediate: true })
+  // a connection that speeds up (or a data saver turned off) resumes what was left
+  connection()?.addEventListener?.('change', () => { void drain() })
+}
+
+/** Whether what is fetched ahead for the page on screen is in (false until the first round has run). */
+export function prefetched(): boolean {
+  return started && !running && queue.length === 0 && done.size > 0
+}
+
+/**
+ * Fetches and runs the code of the given pages (every page when none are given), a few files at a
+ * time, whatever the connection: for tests and measurements that open pages with their code in.
+ */
+export async function loadPages(routes?: readonly string[]): Promise<void> {
+  const list = routes ?? await allRoutes()
+  for (const route of list) if (!done.has(route)) await fetchJob(pageJob(route), true)
+}

@@ -1,0 +1,106 @@
+/**
+ * What the page stack knows of the pages: their route records, loaders and links. The start-up code
+ * carries the start pages' records and the first pages' loaders; the chunk of the first page shown
+ * carries the entries of the pages it links to and of the tab pages; every other page comes with its
+ * area's index (`virtual:page-area/<area>`, written by build/page-routes.ts), fetched on first need.
+ */
+import type { Component } from 'vue'
+import type { RouteRecord } from '../config/routes'
+import { firstPages } from '../config/first-pages'
+import { areaIndexes, startRecords } from 'virtual:page-routes'
+import { areaOf } from './page-area'
+
+/** A page module; a component route's file may also export `sampleProps`, a first page the entries of what it opens. */
+export type PageModule = { default: Component; sampleProps?: unknown; pages?: readonly PageEntry[] }
+export type PageLoader = () => Promise<PageModule>
+
+/** One page of an index. */
+export interface PageEntry {
+  /** only the path where the start-up code carries the record */
+  record: RouteRecord
+  /** the route's place in the route table (its area's index has it) */
+  at?: number
+  /** the routes its page (or a piece it draws) opens (its area's index has them) */
+  links?: string[]
+  /** absent where the start-up code has the loader */
+  load?: PageLoader
+}
+
+/** The records of the routes known to have a page file. */
+const records = new Map<string, RouteRecord>(startRecords.map((r) => [r.path.slice(1), r]))
+const loaders = new Map<string, PageLoader>()
+const links = new Map<string, readonly string[]>()
+const places = new Map<string, number>()
+/** Areas whose index is in: every route of theirs with a page is in `records`. */
+const areasIn = new Set<string>()
+
+// the entry page opens at every start: it comes with the app instead of after it
+const entry = import.meta.glob<PageModule>('../pages/index/launch.vue', { eager: true })
+for (const [file, mod] of Object.entries(entry)) loaders.set(file.replace(/^\.\.\//, '').replace(/\.vue$/, ''), () => Promise.resolve(mod))
+// a first page brings the entries of the pages it opens
+for (const [route, loader] of Object.entries(firstPages)) {
+  if (records.has(route)) loaders.set(route, () => (loader as PageLoader)().then((m) => { if (m.pages) addEntries(m.pages); return m }))
+}
+
+function addEntries(entries: readonly PageEntry[]): void {
+  for (const { record, at, links: to, load } of entries) {
+    const route = record.path.slice(1)
+    if (at !== undefined) places.set(route, at)
+    if (to) links.set(route, to)
+    if (!records.has(route)) records.set(route, record)
+    if (load && !loaders.has(route)) loaders.set(route, load)
+  }
+}
+
+const areaLoads = new Map<string, Promise<void>>()
+/** Fetches an area's index (once; again after a failed fetch); an area without pages has none to fetch. */
+export function loadArea(area: string): Promise<void> {
+  const index = areaIndexes[area]
+  if (!index || areasIn.has(area)) return Promise.resolve()
+  let load = areaLoads.get(area)
+  if (!load) {
+    load = index().then(({ pages }) => { addEntries(pages); areasIn.add(area) }, (err) => {
+      areaLoads.delete(area)
+      throw err
+    })
+    areaLoads.set(area, load)
+  }
+  return load
+}
+
+/** Fetches the index of every area, for what needs the whole list of pages. */
+export function loadAllAreas(): Promise<void> {
+  return Promise.all(Object.keys(areaIndexes).map(loadArea)).then(() => undefined)
+}
+
+/** Whether the page stack knows if the route has a page: a page it knows, or an area whose index is in (or that has none). */
+export function isKnown(route: string): boolean {
+  const area = areaOf(route)
+  return records.has(route) || areasIn.has(area) || !areaIndexes[area]
+}
+
+/** Whether the route has a page, as far as is known (see `isKnown`). */
+export function hasPage(route: string): boolean {
+  return records.has(route)
+}
+
+export function recordOf(route: string): RouteRecord | undefined {
+  return records.get(route)
+}
+
+/** The routes the page opens, as far as its index entry says (none before it is in). */
+export function linksOf(route: string): readonly string[] {
+  return links.get(route) ?? []
+}
+
+/** The page's loader: through its area's index when the start does not carry it; null when it has no page. */
+export async function loaderOf(route: string): Promise<PageLoader | null> {
+  if (!loaders.has(route)) await loadArea(areaOf(route))
+  return loaders.get(route) ?? null
+}
+
+/** Every route with a page, in table order (fetching every area's index). */
+export async function allRoutes(): Promise<string[]> {
+  await loadAllAreas()
+  return [...places.keys()].sort((a, b) => places.get(a)! - places.get(b)!)
+}
