@@ -67,6 +67,38 @@ test('range calendar: picked pair labels tabs 1 and 2, reopens with that pair', 
   expect(errors).toEqual([])
 })
 
+test('the stay calendar draws the months near its view, and reopens with the chosen month at the top of its list', async ({ page }) => {
+  const errors = watchErrors(page)
+  await openPage(page, 'pages/hotel/hotel')
+  const panel = page.locator('[data-test="range-panel"]')
+  await panel.locator('[data-test="range-check-in"]').click()
+  const cal = page.locator('[data-test="stay-calendar"]')
+  const months = cal.locator('[data-test="month"]')
+  await expect(cal.locator('#a20275 [data-day="20"]')).toBeVisible()
+  // of three years of months only those near the view are drawn; every month keeps its place meanwhile
+  expect(await months.count()).toBeLessThanOrEqual(4)
+  await expect(cal.locator('[data-month-id]')).toHaveCount(37)
+  const august = cal.locator('#a20278')
+  await august.scrollIntoViewIfNeeded()
+  await august.locator('[data-day="10"]').click()
+  await august.locator('[data-day="12"]').click()
+  await cal.locator('[data-test="calendar-sure"]').click()
+  await expect(cal).toHaveCount(0)
+  await expect(panel.locator('[data-test="range-check-in"]')).toContainText('08月10日')
+
+  await panel.locator('[data-test="range-nights"]').click()
+  await expect(august.locator('[data-day="10"]')).toContainText('开始')
+  const list = cal.locator('.calendar__list')
+  await expect.poll(async () => (await august.boundingBox())!.y - (await list.boundingBox())!.y).toBeCloseTo(0, 0)
+  expect(await months.count()).toBeLessThanOrEqual(5)
+  // the months above come as they scroll near, without moving what is in view
+  const before = (await august.boundingBox())!.y
+  await list.evaluate((el) => { el.scrollTop -= 200 })
+  await expect(cal.locator('#a20277 [data-day="31"]')).toBeAttached()
+  expect((await august.boundingBox())!.y - before).toBeCloseTo(200, 0)
+  expect(errors).toEqual([])
+})
+
 test('tab 3 picks its own check-in; each tab finds in its own list', async ({ page }) => {
   const errors = watchErrors(page)
   await openPage(page, 'pages/hotel/hotel')

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { boundsOf, dayStamp, formatStamp, monthCells, monthList, stampDate, stayOption, staySummary, tapDay } from '@/pages/hotel/components/calendar-logic'
+import { boundsOf, dayStamp, formatStamp, monthCells, monthList, monthUnits, stampDate, stayOption, staySummary, tapDay, weekRows } from '@/pages/hotel/components/calendar-logic'
 
 const zone = process.env.TZ
 beforeEach(() => { process.env.TZ = 'Asia/Shanghai' })
@@ -48,6 +48,16 @@ describe('month grid', () => {
     expect(g.blanks).toBe(blanks)
     expect(g.days).toHaveLength(length)
     expect(g.days.at(-1)!.date).toBe(length)
+  })
+
+  it.each([
+    [2021, 2, 4], // Monday 1st, 28 days: four full weeks
+    [2027, 6, 5],
+    [2027, 8, 6], // Sunday 1st
+    [2028, 2, 5],
+  ])('%i-%i takes %i week rows, so its height is known before it is drawn', (y, m, rows) => {
+    expect(weekRows(y, m)).toBe(rows)
+    expect(monthUnits({ year: y, month: m })).toBe(92 + 100 * rows)
   })
 
   it('keeps every cell on its own local midnight across a daylight-saving change', () => {

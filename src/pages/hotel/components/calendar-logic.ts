@@ -62,6 +62,17 @@ export function monthId(m: MonthRef): string {
   return `a${m.year}${m.month}`
 }
 
+/** How many week rows a month's Monday-first grid takes. */
+export function weekRows(year: number, month: number): number {
+  const blanks = (toLocalMidnight({ year, month, day: 1 }).getDay() + 6) % 7
+  return Math.ceil((blanks + daysInMonth(year, month)) / 7)
+}
+
+/** A month's drawn height in layout units (its title and 100 a week row), known before it is drawn. */
+export function monthUnits(m: MonthRef): number {
+  return 92 + 100 * weekRows(m.year, m.month)
+}
+
 /** Blanks before the 1st (Monday first), then one cell per day. */
 export function monthCells(year: number, month: number, min: number | false, max: number | false): { blanks: number; days: DayCell[] } {
   const blanks = (toLocalMidnight({ year, month, day: 1 }).getDay() + 6) % 7
