@@ -11,6 +11,7 @@ import prerenderFirstScreen from './build/prerender-first-screen.ts'
 import preloadHelper from './build/preload-helper.ts'
 import iconFontFile from './build/icon-font-file.ts'
 import { tapTargets } from './build/tap-targets.ts'
+import contentSecurityPolicy from './build/content-policy.ts'
 import { SYSTEM_SETTINGS_ROUTE } from './src/services/start-requests.ts'
 
 // The fake backend (or a local real one) that `vite preview` and `vite` forward to.
@@ -39,6 +40,8 @@ export default defineConfig({
     Components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', dirs: [] }),
     preloadFirstPage(FIRST_PAGES, [SYSTEM_SETTINGS_ROUTE[1]]),
     prerenderFirstScreen({ key: 'login', file: FIRST_PAGES.login }),
+    // last: the policy names the hashes of the inline scripts the plugins above put in index.html
+    contentSecurityPolicy(),
   ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   css: { postcss: { plugins: [rpx()] } },
@@ -51,7 +54,8 @@ export default defineConfig({
       preserveEntrySignatures: false,
       // class fields become plain assignments (no class here relies on defining them), so no helper comes with the start
       transform: { assumptions: { setPublicClassFields: true } },
-      output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES) } },
+      // the painted sign-in copy's hand-over is needed only on the start that paints it
+      output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES, { login: ['src/app/hand-over.ts'] }) } },
     },
   },
   server: { proxy },

@@ -6,6 +6,7 @@ import { tabPages } from '../src/config/app-config.ts'
 import { areaOf } from '../src/platform/page-area.ts'
 
 const ID = 'virtual:page-routes'
+const AREAS = 'virtual:page-areas'
 const AREA = 'virtual:page-area/'
 /** an area index's module id, which names its chunk ("page-index-hotel") */
 const AREA_ID = '\0page-index-'
@@ -163,8 +164,9 @@ export function firstLinkEntries(index: readonly IndexEntry[], route: string): I
 }
 
 /**
- * `virtual:page-routes`: the full records of the start pages and the loader of each area's index,
- * so that a start opens its own pages at once without carrying the list of all pages.
+ * `virtual:page-routes`: the full records of the start pages, so that a start opens its own pages at
+ * once without carrying the list of all pages. `virtual:page-areas`: the loader of each area's index,
+ * fetched once a page outside the start's own is opened (or ahead, after the first screen).
  * `virtual:page-area/<area>`: an area's pages (records, loaders, links), fetched on first need.
  * `virtual:first-page/<key>`: the first page `key` (its module's exports) with the entries of the pages
  * it opens as `pages`, put into that page's chunk by build/first-screen-chunks.ts.
@@ -184,13 +186,14 @@ export default function pageRoutes(firstPages: Record<string, string> = {}): Plu
     buildStart() { index = null },
     resolveId(id) {
       if (id.startsWith(AREA)) return AREA_ID + id.slice(AREA.length)
+      if (id === AREAS) return '\0page-areas'
       return id === ID || id.startsWith(FIRST) ? `\0${id}` : undefined
     },
     load(id) {
-      if (id === `\0${ID}`) {
+      if (id === `\0${ID}`) return `export const startRecords = ${JSON.stringify(startRouteIndex(listPageRoutes(srcDir)))}\n`
+      if (id === '\0page-areas') {
         const areas = [...new Set(currentIndex().map((e) => areaOf(e.route)))].sort()
-        return `export const startRecords = ${JSON.stringify(startRouteIndex(listPageRoutes(srcDir)))}\n`
-          + `export const areaIndexes = {${areas.map((a) => `${JSON.stringify(a)}:()=>import(${JSON.stringify(AREA + a)})`).join(',')}}\n`
+        return `export const areaIndexes = {${areas.map((a) => `${JSON.stringify(a)}:()=>import(${JSON.stringify(AREA + a)})`).join(',')}}\n`
       }
       if (id.startsWith(AREA_ID)) {
         const area = id.slice(AREA_ID.length)
@@ -209,7 +212,7 @@ export default function pageRoutes(firstPages: Record<string, string> = {}): Plu
         if (!file.startsWith(srcDir)) return
         index = null
         for (const mod of server.moduleGraph.idToModuleMap.values()) {
-          if (mod.id && /^\0(virtual:page-routes|page-index-|virtual:first-page\/)/.test(mod.id)) server.moduleGraph.invalidateModule(mod)
+          if (mod.id && /^\0(virtual:page-routes|page-areas|page-index-|virtual:first-page\/)/.test(mod.id)) server.moduleGraph.invalidateModule(mod)
         }
       }
       server.watcher.on('add', changed)

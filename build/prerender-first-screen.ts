@@ -6,6 +6,8 @@ import { entryFiles, pageFiles, styleText } from './bundle-files.ts'
 
 /** The element index.html paints the copy in; the app removes it once its own page is ready. */
 export const COPY_ID = 'first-screen'
+/** the class of the page frame's body, where the app hands over to (`PageContext.body`) */
+const PAGE_BODY = 'page-body'
 
 /** The scoped-style marks of the markup that no rule of the styles carries (a render that drifted from the build). */
 export function missingScopes(markup: string, css: string): string[] {
@@ -54,14 +56,21 @@ export async function usedStyles(css: string, markup: string, appCss = ''): Prom
 /**
  * The painted copy, kept in a template so that it is no part of the document (and matches no query)
  * unless the start opens that page: the script after it, run while the page is parsed, puts it in
- * place when the inline start script named that page on the root element (`data-first`).
+ * place when the inline start script named that page on the root element (`data-first`). From then
+ * on it records each tap on the copy (`window.__vessaroEarly.taps`: the element's place below the page
+ * body, its tag and class), which the app makes again on its own page when it takes over
+ * (src/app/hand-over.ts).
  */
 export function firstScreenTags(key: string, markup: string, css: string): HtmlTagDescriptor[] {
   const body = markup.replace(/<!--[\s\S]*?-->/g, '')
   if (/<\/style/i.test(css)) throw new Error('a stylesheet of the first screen closes its style element')
   const style = `#${COPY_ID}{position:fixed;inset:0;z-index:999}${css}`
   const script = `(function(){var t=document.getElementById('${COPY_ID}-copy');`
-    + `if(t&&document.documentElement.getAttribute('data-first')===${JSON.stringify(key)})t.parentNode.insertBefore(t.content,t)})()`
+    + `if(!t||document.documentElement.getAttribute('data-first')!==${JSON.stringify(key)})return;t.parentNode.insertBefore(t.content,t);`
+    + `var c=document.getElementById('${COPY_ID}'),e=window.__vessaroEarly||(window.__vessaroEarly={}),q=e.taps=[];`
+    + `c.addEventListener('click',function(v){var b=c.querySelector('.${PAGE_BODY}'),n=v.target,p=[];`
+    + `for(;n&&n!==b&&n!==c;n=n.parentNode)p.unshift([].indexOf.call(n.parentNode.children,n));`
+    + `if(n===b)q.push({path:p,tag:v.target.tagName,cls:v.target.getAttribute('class')||''})},true)})()`
   return [
     { tag: 'template', attrs: { id: `${COPY_ID}-copy` }, children: `<div id="${COPY_ID}"><style>${style}</style>${body}</div>`, injectTo: 'body-prepend' },
     { tag: 'script', children: script, injectTo: 'body-prepend' },

@@ -1,6 +1,7 @@
 /**
  * Opens every route that has a page, against the fake backend in four modes, and fails on an
- * uncaught exception, an unhandled rejection or a blank screen.
+ * uncaught exception, an unhandled rejection, a blank screen or anything the content security
+ * policy refuses.
  */
 import { expect, test, fixture, prepareStorage, settled } from './support'
 
@@ -18,6 +19,11 @@ for (const mode of MODES) {
     const errors: string[] = []
     let route = ''
     page.on('pageerror', (e) => errors.push(`${route}: ${e.message}`))
+    await page.addInitScript(() => {
+      const refused: string[] = []
+      ;(window as any).__refused = refused
+      document.addEventListener('securitypolicyviolation', (e) => refused.push(`${(window as any).__vessaro?.current()}: ${e.effectiveDirective} ${e.blockedURI}`))
+    })
     await page.goto('/#/pages/mine/about')
     await page.waitForFunction(() => (window as any).__vessaro)
     const only = process.env.ROUTE_WALK_ONLY
@@ -46,6 +52,7 @@ for (const mode of MODES) {
     }
     await fixture.mode(request, 'normal')
     expect(errors).toEqual([])
+    expect(await page.evaluate(() => (window as any).__refused)).toEqual([])
     expect(blank).toEqual([])
   })
 }

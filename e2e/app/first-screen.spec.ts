@@ -124,3 +124,44 @@ test('what is typed before the app has taken over goes on in the live screen', a
   const [sms] = await waitForRequest(request, 'user.info/smsCode')
   expect(sms.body).toEqual({ phone: '13800000001' })
 })
+
+test('taps on the painted screen before the app has taken over are made on the live screen once it is in', async ({ page, request }) => {
+  const errors = watchErrors(page)
+  await prepareStorage(page)
+  const entry = await entryScript(page)
+  let release!: () => void
+  const released = new Promise<void>((resolve) => { release = resolve })
+  await page.route(`**${entry}`, async (route) => { await released; await route.continue() })
+  await page.goto('/', { waitUntil: 'commit' })
+  await copy(page).getByPlaceholder('输入手机号').fill('13800000001')
+  await copy(page).getByTestId('agree-tick').tap()
+  // a second tap on the button sends no second request
+  await copy(page).getByTestId('send-code').tap()
+  await copy(page).getByTestId('send-code').tap()
+  expect(await current(page)).toBeNull()
+  expect(await fixture.requests(request, 'user.info/smsCode')).toEqual([])
+  release()
+  await expect.poll(() => current(page)).toBe('pages/login/index')
+  await expect(copy(page)).toHaveCount(0)
+  const [sms] = await waitForRequest(request, 'user.info/smsCode')
+  expect(sms.body).toEqual({ phone: '13800000001' })
+  await expect(page.getByTestId('agree-tick').locator('.van-icon-checked')).toBeVisible()
+  // the code step follows, as after a tap on the live screen
+  await expect(page.getByTestId('code-input')).toBeAttached()
+  expect(await fixture.requests(request, 'user.info/smsCode')).toHaveLength(1)
+  expect(errors).toEqual([])
+})
+
+test('a tap on the calling code before the app has taken over opens its list once the app is in', async ({ page }) => {
+  await prepareStorage(page)
+  const entry = await entryScript(page)
+  let release!: () => void
+  const released = new Promise<void>((resolve) => { release = resolve })
+  await page.route(`**${entry}`, async (route) => { await released; await route.continue() })
+  await page.goto('/', { waitUntil: 'commit' })
+  await copy(page).getByTestId('country-trigger').tap()
+  await expect(page.getByTestId('country-sheet')).toHaveCount(0)
+  release()
+  await expect(page.getByTestId('country-sheet')).toBeVisible()
+  await expect(copy(page)).toHaveCount(0)
+})

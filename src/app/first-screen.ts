@@ -1,10 +1,12 @@
 /**
  * The sign-in screen index.html paints before any script runs (rendered at build time): it stays
  * over the app until the app's own first screen is ready, and goes in the same task, so that the
- * next frame shows the live screen and no frame shows neither.
+ * next frame shows the live screen and no frame shows neither. What was typed and tapped on it
+ * meanwhile goes on in the live page (`./hand-over`, which comes with the sign-in page's code).
  */
 import { watch } from 'vue'
 import type { PageContext } from '../platform'
+import type { PaintedTap } from './hand-over'
 
 const COPY_ID = 'first-screen'
 
@@ -16,36 +18,34 @@ export function markFirstScreenShown(): void {
   shown()
 }
 
-type Field = HTMLInputElement | HTMLTextAreaElement
+/** Removes the painted copy, when the start shows another page first. */
+export function dropPaintedScreen(): void {
+  document.getElementById(COPY_ID)?.remove()
+}
 
-/** Removes the painted copy; what was typed into its fields goes on in the same fields of `live`. */
-export function replacePaintedScreen(live: ParentNode | null): void {
-  const copy = document.getElementById(COPY_ID)
-  if (!copy) return
-  const typed = [...copy.querySelectorAll<Field>('input, textarea')]
-  const fields = live ? [...live.querySelectorAll<Field>('input, textarea')] : []
-  const focused = document.activeElement
-  typed.forEach((field, i) => {
-    const target = fields[i]
-    if (!target || target.type !== field.type) return
-    if (field.value && !target.value) {
-      target.value = field.value
-      // the page's own binding reads the field on input
-      target.dispatchEvent(new Event('input', { bubbles: true }))
-    }
-    if (field === focused) {
-      target.focus()
-      try { target.setSelectionRange(field.selectionStart, field.selectionEnd) } catch { /* a field without a caret */ }
-    }
-  })
-  copy.remove()
+/** The taps the copy's script recorded, taken once. */
+function takeTaps(): PaintedTap[] {
+  const early = (globalThis as { __vessaroEarly?: { taps?: PaintedTap[] } }).__vessaroEarly
+  const taps = early?.taps ?? []
+  if (early) early.taps = []
+  return taps
 }
 
 /** Hands over to `page` once it is ready (or has failed to load), when the copy is still up. */
 export function replaceWhenReady(page: PageContext): void {
   if (!document.getElementById(COPY_ID)) return
-  const handOver = () => replacePaintedScreen(page.body)
-  ;(page.hooks.ready ??= []).push(handOver)
+  const handOver = import('./hand-over')
+  let done = false
+  const go = () => {
+    if (done) return
+    done = true
+    // in the page's own chunk, so in by the time the page is ready: the copy goes in the ready task
+    void handOver.then((m) => {
+      const copy = document.getElementById(COPY_ID)
+      if (copy) m.handOver(copy, page.failed.value ? null : page.body, takeTaps())
+    }, dropPaintedScreen)
+  }
+  ;(page.hooks.ready ??= []).push(go)
   // a page that failed to load shows its failure, not a sign-in screen that does nothing
-  watch(page.failed, (failed) => { if (failed) handOver() }, { once: true })
+  watch(page.failed, (failed) => { if (failed) go() }, { once: true })
 }

@@ -8,7 +8,7 @@ import { watch } from 'vue'
 import { chunkFiles } from 'virtual:preload-helper'
 import { tabPages } from '../config/app-config'
 import { GLOBAL_COMPONENTS, preloadGlobalComponents } from '../components/registry'
-import { allRoutes, linksOf, loaderOf } from '../platform/page-index'
+import { allRoutes, linksOf, loadAreaList, loaderOf } from '../platform/page-index'
 import { pagesOpened, topPage, type PageContext } from '../platform/page-stack'
 
 /** files fetched ahead at once */
@@ -86,6 +86,9 @@ function pageJob(route: string): Job {
   return { key: route, loader: () => loaderOf(route).catch(() => null) }
 }
 
+/** the list of areas, so that a page further away waits only for its own area's index */
+const areasJob: Job = { key: 'areas', loader: () => loadAreaList().then(() => () => undefined, () => null), run: true }
+
 function tagJobs(): Job[] {
   const index = () => import('../components/registry-files').then(({ files }) => files)
   const jobs = GLOBAL_COMPONENTS.map(([, file]): Job => ({ key: `tag:${file}`, loader: () => index().then((files) => files[file] ?? null, () => null) }))
@@ -126,7 +129,7 @@ function schedule(page: PageContext): void {
   const go = () => requestAnimationFrame(() => requestAnimationFrame(() => idle(() => {
     // the page may have gone meanwhile: what is on screen now decides
     if (topPage.value !== page) return
-    queue = [...likelyNext(page.route).map(pageJob), ...tagJobs()].filter((j) => !done.has(j.key))
+    queue = [...likelyNext(page.route).map(pageJob), areasJob, ...tagJobs()].filter((j) => !done.has(j.key))
     void drain()
   })))
   if (page.readied) go()

@@ -10,7 +10,7 @@ import { endpoints } from '../services/endpoint'
 import { UploadError } from '../services/upload-error'
 import { onHide, onLaunch, onShow } from './lifecycle'
 import { currentUserId } from '../services/account/store'
-import { markFirstScreenShown, replacePaintedScreen, replaceWhenReady } from './first-screen'
+import { dropPaintedScreen, markFirstScreenShown, replaceWhenReady } from './first-screen'
 
 const chatHistory = () => import('../services/chat/history').then((m) => m.chatHistory)
 
@@ -107,7 +107,7 @@ export function startApp(): void {
   void document.fonts?.load(`1em ${ICON_FONT}`).catch(() => { /* fetched again by the first glyph */ })
   // the start screen closes as soon as the app can draw; the painted sign-in screen only once the live one is ready
   document.getElementById('splash')?.remove()
-  if (firstPage !== SIGN_IN) replacePaintedScreen(null)
+  if (firstPage !== SIGN_IN) dropPaintedScreen()
   afterFirstScreen()
   $emit('webviewReady')
   onLaunch()

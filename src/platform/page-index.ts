@@ -2,12 +2,13 @@
  * What the page stack knows of the pages: their route records, loaders and links. The start-up code
  * carries the start pages' records and the first pages' loaders; the chunk of the first page shown
  * carries the entries of the pages it links to and of the tab pages; every other page comes with its
- * area's index (`virtual:page-area/<area>`, written by build/page-routes.ts), fetched on first need.
+ * area's index (`virtual:page-area/<area>`, written by build/page-routes.ts), fetched on first need
+ * through the small list of areas (`virtual:page-areas`), which the start itself does not carry.
  */
 import type { Component } from 'vue'
 import type { RouteRecord } from '../config/routes'
 import { firstPages } from '../config/first-pages'
-import { areaIndexes, startRecords } from 'virtual:page-routes'
+import { startRecords } from 'virtual:page-routes'
 import { areaOf } from './page-area'
 
 /** A page module; a component route's file may also export `sampleProps`, a first page the entries of what it opens. */
@@ -52,14 +53,27 @@ function addEntries(entries: readonly PageEntry[]): void {
   }
 }
 
+type AreaIndexes = typeof import('virtual:page-areas').areaIndexes
+let areaList: Promise<AreaIndexes> | null = null
+/** Fetches the list of areas with their indexes' loaders (once; again after a failed fetch). */
+export function loadAreaList(): Promise<AreaIndexes> {
+  areaList ??= import('virtual:page-areas').then((m) => m.areaIndexes, (err) => {
+    areaList = null
+    throw err
+  })
+  return areaList
+}
+
 const areaLoads = new Map<string, Promise<void>>()
 /** Fetches an area's index (once; again after a failed fetch); an area without pages has none to fetch. */
 export function loadArea(area: string): Promise<void> {
-  const index = areaIndexes[area]
-  if (!index || areasIn.has(area)) return Promise.resolve()
+  if (areasIn.has(area)) return Promise.resolve()
   let load = areaLoads.get(area)
   if (!load) {
-    load = index().then(({ pages }) => { addEntries(pages); areasIn.add(area) }, (err) => {
+    load = loadAreaList().then((list) => list[area]?.()).then((index) => {
+      if (index) addEntries(index.pages)
+      areasIn.add(area)
+    }, (err) => {
       areaLoads.delete(area)
       throw err
     })
@@ -70,13 +84,12 @@ export function loadArea(area: string): Promise<void> {
 
 /** Fetches the index of every area, for what needs the whole list of pages. */
 export function loadAllAreas(): Promise<void> {
-  return Promise.all(Object.keys(areaIndexes).map(loadArea)).then(() => undefined)
+  return loadAreaList().then((list) => Promise.all(Object.keys(list).map(loadArea))).then(() => undefined)
 }
 
-/** Whether the page stack knows if the route has a page: a page it knows, or an area whose index is in (or that has none). */
+/** Whether the page stack knows if the route has a page: a page it knows, or one of an area whose index is in (or that has none). */
 export function isKnown(route: string): boolean {
-  const area = areaOf(route)
-  return records.has(route) || areasIn.has(area) || !areaIndexes[area]
+  return records.has(route) || areasIn.has(areaOf(route))
 }
 
 /** Whether the route has a page, as far as is known (see `isKnown`). */

@@ -1,6 +1,9 @@
 declare module 'virtual:page-routes' {
   /** the whole records of the pages a start can show before any index has arrived, when they have a page file */
   export const startRecords: Array<import('@/config/routes').RouteRecord>
+}
+
+declare module 'virtual:page-areas' {
   /** each area's index of pages (`pages/<area>/…`), fetched on first need */
   export const areaIndexes: Record<string, () => Promise<{ pages: Array<import('@/platform/page-index').PageEntry> }>>
 }

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { nextTick, ref, shallowRef } from 'vue'
-import { replacePaintedScreen, replaceWhenReady } from '@/app/first-screen'
+import { dropPaintedScreen, replaceWhenReady } from '@/app/first-screen'
+import { handOver, type PaintedTap } from '@/app/hand-over'
 import { callHook, type PageContext } from '@/platform/page-stack'
 
 /** The painted copy over the app, and the live page with the same fields, each field's value recorded on input. */
@@ -12,6 +13,9 @@ function screens(live = '<input type="tel"><input type="password">') {
   const painted = [...document.querySelectorAll<HTMLInputElement>('#first-screen input')]
   return { app, heard, painted, fields: [...app.querySelectorAll('input')] }
 }
+
+const copyOf = () => document.getElementById('first-screen')!
+const replacePaintedScreen = (live: Element | null, taps: PaintedTap[] = []) => handOver(copyOf(), live, taps)
 
 function pageContext(): PageContext {
   return { hooks: {}, failed: ref(false), body: null, component: shallowRef(null) } as unknown as PageContext
@@ -52,21 +56,42 @@ describe('the painted first screen', () => {
 
   it('goes at once when there is no live page to hand over to, and nothing happens without it', () => {
     screens()
-    replacePaintedScreen(null)
+    replacePaintedScreen(null, [{ path: [0], tag: 'INPUT', cls: '' }])
     expect(document.getElementById('first-screen')).toBeNull()
-    expect(() => replacePaintedScreen(null)).not.toThrow()
+    expect(() => dropPaintedScreen()).not.toThrow()
   })
 
-  it('stays until the page is ready, then hands over to the page body', () => {
-    const { app, painted, fields } = screens()
+  it('makes each tap again, in order, on the same element of the live page, and none on a field or another element', () => {
+    const { app } = screens('<input type="tel"><div class="row"><span class="tick">t</span><button class="send">s</button></div>')
+    const heard: string[] = []
+    app.addEventListener('click', (e) => heard.push((e.target as HTMLElement).className || (e.target as HTMLElement).tagName))
+    replacePaintedScreen(app, [
+      { path: [1, 0], tag: 'SPAN', cls: 'tick' },
+      { path: [0], tag: 'INPUT', cls: '' },
+      { path: [1, 1], tag: 'BUTTON', cls: 'send' },
+      { path: [1, 1], tag: 'BUTTON', cls: 'other' },
+      { path: [1, 5], tag: 'SPAN', cls: 'tick' },
+      { path: [1, 0], tag: 'SPAN', cls: 'tick' },
+    ])
+    expect(heard).toEqual(['tick', 'send', 'tick'])
+  })
+
+  it('stays until the page is ready, then hands over to the page body what was typed and tapped', async () => {
+    const { app, painted, fields } = screens('<input type="tel"><input type="password"><span class="tick"></span>')
+    const ticks: Event[] = []
+    app.querySelector('.tick')!.addEventListener('click', (e) => ticks.push(e))
+    ;(globalThis as { __vessaroEarly?: unknown }).__vessaroEarly = { taps: [{ path: [2], tag: 'SPAN', cls: 'tick' }] }
     const page = pageContext()
     page.body = app
     replaceWhenReady(page)
     painted[0].value = '138'
+    await new Promise((resolve) => setTimeout(resolve, 20))
     expect(document.getElementById('first-screen')).not.toBeNull()
     callHook(page, 'ready')
-    expect(document.getElementById('first-screen')).toBeNull()
+    await vi.waitFor(() => expect(document.getElementById('first-screen')).toBeNull())
     expect(fields[0].value).toBe('138')
+    expect(ticks).toHaveLength(1)
+    delete (globalThis as { __vessaroEarly?: unknown }).__vessaroEarly
   })
 
   it('goes when the page failed to load, so the failure shows', async () => {
@@ -75,7 +100,7 @@ describe('the painted first screen', () => {
     replaceWhenReady(page)
     page.failed.value = true
     await nextTick()
-    expect(document.getElementById('first-screen')).toBeNull()
+    await vi.waitFor(() => expect(document.getElementById('first-screen')).toBeNull())
   })
 
   it('waits for no page once it has gone', () => {

@@ -6,9 +6,9 @@ const MARKUP = '<div class="page-frame" data-page="pages/login/index" data-v-7cc
 afterEach(() => { document.documentElement.removeAttribute('data-first') })
 
 /** Writes the tags into the body the way index.html carries them, and runs the script as the parser would. */
-function writeTags(first: string | null) {
+function writeTags(first: string | null, markup = MARKUP) {
   if (first) document.documentElement.setAttribute('data-first', first)
-  const [template, script] = firstScreenTags('login', MARKUP, '.login[data-v-4d150665]{color:red}')
+  const [template, script] = firstScreenTags('login', markup, '.login[data-v-4d150665]{color:red}')
   document.body.innerHTML = `<template id="${template.attrs!.id}">${template.children}</template>`
   new Function(script.children as string)()
 }
@@ -30,6 +30,19 @@ describe('the painted first screen in index.html', () => {
     expect(copy.querySelector('[data-page="pages/login/index"] .login')!.textContent).toBe('登陆应用')
     // the render's fragment marks are no part of the page as drawn
     expect(copy.innerHTML).not.toContain('<!--')
+  })
+
+  it('records each tap on the page body, by the tapped element\'s place, tag and class', () => {
+    delete (window as { __vessaroEarly?: unknown }).__vessaroEarly
+    writeTags('login', '<div class="page-frame"><div class="page-body"><div class="login"><span class="tick">t</span><button>s</button></div></div></div>')
+    const copy = document.getElementById('first-screen')!
+    copy.querySelector<HTMLElement>('.tick')!.click()
+    copy.querySelector<HTMLElement>('button')!.click()
+    copy.querySelector<HTMLElement>('.page-frame')!.click()
+    expect((window as { __vessaroEarly?: { taps: unknown } }).__vessaroEarly!.taps).toEqual([
+      { path: [0, 0], tag: 'SPAN', cls: 'tick' },
+      { path: [0, 1], tag: 'BUTTON', cls: '' },
+    ])
   })
 
   it.each([['guide'], ['index'], [null]])('stays out of the document when the start opens another page (%s)', (first) => {

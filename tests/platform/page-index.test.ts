@@ -18,6 +18,8 @@ vi.mock('virtual:page-routes', () => ({
     { path: '/pages/index/launch' }, { path: '/pages/index/guide' }, { path: '/pages/index/index', isTabBar: true },
     { path: '/pages/login/index' }, { path: '/pages/mine/index', isTabBar: true },
   ],
+}))
+vi.mock('virtual:page-areas', () => ({
   areaIndexes: {
     hotel: async () => {
       fetched.push('hotel')
@@ -62,7 +64,7 @@ describe('the page stack and the index of pages by area', () => {
     expect(linksOf('pages/hotel/hotel')).toEqual(['pages/hotel/list'])
   })
 
-  it('refuses a route its area’s index does not name, and one of an area without pages at once', async () => {
+  it('refuses a route its area’s index does not name, and one of an area without pages without fetching an index', async () => {
     await expect(navigateTo('/pages/hotel/nowhere')).rejects.toBeInstanceOf(PageNotFoundError)
     await expect(navigateTo('/pages/nowhere/page')).rejects.toBeInstanceOf(PageNotFoundError)
     expect(fetched).toEqual(['hotel'])
