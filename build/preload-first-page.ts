@@ -1,6 +1,7 @@
 import type { Plugin } from 'vite'
 import type { OutputBundle } from 'rolldown'
 import { entryFiles, pageFiles } from './bundle-files.ts'
+import { routes as routeTable, type RouteRecord } from '../src/config/routes.ts'
 import { buildEndpoints } from '../src/services/endpoint-address.ts'
 import { STORAGE_DB, STORAGE_STORE } from '../src/platform/storage-place.ts'
 
@@ -13,8 +14,11 @@ import { STORAGE_DB, STORAGE_STORE } from '../src/platform/storage-place.ts'
  * request takes them instead of sending them again; and it reads the app's stored entries from
  * IndexedDB into `window.__vessaroEarly.storage`, which the app's storage load takes. It names the
  * first page on the root element (`data-first`: guide, login or index) for the scripts after it.
+ * A start at a page's address (`#/pages/…`) preloads the list of areas and that page's area index
+ * instead, and, for a page whose record names its first screen's pictures, the page's code and those
+ * pictures (at high priority): they come beside the start code rather than after it.
  */
-export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'index', string>, earlyGets: readonly string[] = []): Plugin {
+export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'index', string>, earlyGets: readonly string[] = [], table: readonly RouteRecord[] = routeTable): Plugin {
   let apiUri = '/api/'
   return {
     name: 'preload-first-page',
@@ -33,6 +37,21 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
           const files = pageFiles(bundle, file, loaded)
           if (files) map[key] = files.map((f) => base + f)
         }
+        // for a start at a page's address: build/page-routes.ts's chunks of the areas and each area's index
+        const deep: { areas: string; index: Record<string, string>; pages: Record<string, { files: string[]; pictures: string[] }> } = { areas: '', index: {}, pages: {} }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue
+          for (const id of chunk.moduleIds) {
+            if (id === '\0page-areas') deep.areas = base + chunk.fileName
+            const area = /^\0page-index-(.+)$/.exec(id)
+            if (area) deep.index[area[1]] = base + chunk.fileName
+          }
+        }
+        for (const record of table) {
+          if (!record.pictures?.length) continue
+          const files = pageFiles(bundle, `src${record.path}.vue`, loaded)
+          if (files) deep.pages[record.path.slice(1)] = { files: files.map((f) => base + f), pictures: record.pictures }
+        }
         // the app fetches its chunks and styles in CORS mode, so a preload without it would be a second download
         // the app keeps its storage in IndexedDB and copies these keys here under "\u0000mirror:" + the key
         const early = earlyGets.map((path) => apiUri + path)
@@ -44,10 +63,13 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
         const script = `(function(){var e=window.__vessaroEarly={};try{${JSON.stringify(early)}.forEach(function(u){u=new URL(u,location.href).href;var r=fetch(u,{credentials:'omit'});r.catch(function(){});e[u]=r})}catch(x){}`
           + `try{${storage}}catch(x){delete e.storage}})();`
           + `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
-          + `if(location.hash.indexOf('#/pages/')===0)return;`
+          + `var add=function(u){if(!u)return;var l=document.createElement('link');`
+          + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=u;document.head.appendChild(l)};`
+          + `if(location.hash.indexOf('#/pages/')===0){var d=${JSON.stringify(deep)},r=location.hash.slice(2).split('?')[0],g=d.pages[r]||{files:[],pictures:[]};`
+          + `[d.areas,d.index[r.split('/')[1]]].concat(g.files).forEach(add);`
+          + `g.pictures.forEach(function(u){var l=document.createElement('link');l.rel='preload';l.as='image';l.setAttribute('fetchpriority','high');l.href=u;document.head.appendChild(l)});return}`
           + `var p=!s('runFlag')?'guide':(Number(s('access_token'))>0?'index':'login');document.documentElement.setAttribute('data-first',p);`
-          + `(${JSON.stringify(map)}[p]||[]).forEach(function(u){var l=document.createElement('link');`
-          + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=u;document.head.appendChild(l)})}catch(e){}})()`
+          + `(${JSON.stringify(map)}[p]||[]).forEach(add)}catch(e){}})()`
         return { html, tags: [{ tag: 'script', children: script, injectTo: 'head-prepend' }] }
       },
     },

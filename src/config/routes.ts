@@ -28,6 +28,11 @@ export interface RouteRecord {
   softinputMode?: 'adjustPan' | 'adjustResize'
   /** the back key quits the app on this page instead of going back */
   isQuit?: boolean
+  /**
+   * the first screen's main pictures: asked for at high priority as the page opens, and, when a start
+   * opens the page by its address, by index.html's first script together with the page's code
+   */
+  pictures?: string[]
   isTabBar?: boolean
 }
 
@@ -150,7 +155,7 @@ export const routes: RouteRecord[] = [
   { path: '/pages/user/electricity-pay-record', title: '用电缴费记录', navigationStyle: 'none' },
   { path: '/pages/user/water-pay-record', title: '用水缴费记录', navigationStyle: 'none' },
   { path: '/pages/hotel/components/advancePopup', title: '' },
-  { path: '/pages/hotel/hotel', title: '酒店主页', navigationStyle: 'none' },
+  { path: '/pages/hotel/hotel', title: '酒店主页', navigationStyle: 'none', pictures: ['/static/hotel/banner.png'] },
   { path: '/pages/hotel/homestay-details', title: '民宿商品', navigationStyle: 'none' },
   { path: '/pages/local-service/index', title: '本地服务导航页', navigationStyle: 'none' },
   { path: '/pages/local-service/repair/index', title: '家电维修', navigationStyle: 'none' },
@@ -210,7 +215,7 @@ export const routes: RouteRecord[] = [
   { path: '/pages/local-service/repair/shop', title: '维修商家首页', navigationStyle: 'none' },
   { path: '/pages/local-service/homepage', title: '本地服务主页', navigationStyle: 'none' },
   { path: '/pages/room/house_search/search', title: '', navigationStyle: 'none' },
-  { path: '/pages/takeaway/index', title: '', navigationStyle: 'none' },
+  { path: '/pages/takeaway/index', title: '', navigationStyle: 'none', pictures: ['/static/images/takeaway/takeaway12.png', '/static/images/takeaway/takeaway13.png'] },
   { path: '/pages/takeaway/components/levitated-sphere', title: '' },
   { path: '/pages/takeaway/order-cancellation', title: '', navigationStyle: 'none' },
   { path: '/pages/device/index', title: '设备管理主页', navigationStyle: 'none' },

@@ -169,6 +169,21 @@ export class PageNotFoundError extends Error {
   constructor(public route: string) { super(`no page: ${route}`) }
 }
 
+/** The first screen's main pictures come beside the page's code, at high priority, instead of after its first draw. */
+function preloadPictures(record: RouteRecord): void {
+  if (typeof document === 'undefined') return
+  for (const href of record.pictures ?? []) {
+    const url = new URL(href, location.href).href
+    if ([...document.head.querySelectorAll<HTMLLinkElement>('link[as="image"]')].some((l) => l.href === url)) continue
+    const link = document.createElement('link')
+    link.rel = 'preload'
+    link.as = 'image'
+    link.setAttribute('fetchpriority', 'high')
+    link.href = href
+    document.head.appendChild(link)
+  }
+}
+
 function createContext(route: string, query: PageQuery): PageContext {
   const known = recordOf(route)
   const record: RouteRecord = known ?? { path: `/${route}` }
@@ -198,7 +213,10 @@ function createContext(route: string, query: PageQuery): PageContext {
       Object.assign(record, recordOf(route))
       ctx.title.value = record.title ?? windowDefaults.navigationBarTitleText
       ctx.recordReady.value = true
+      preloadPictures(record)
     }, () => { /* the page's own load reports it */ })
+  } else {
+    preloadPictures(record)
   }
   loadPage(route).then((m) => {
     ctx.props = pagePropsOf(route, m)

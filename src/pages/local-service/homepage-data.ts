@@ -1,6 +1,9 @@
 /** The fixed content of the local-services homepage and menu. */
 export interface HomepageCard {
   image: string
+  /** the picture's own size, so that its box is kept before it arrives */
+  imageWidth?: number
+  imageHeight?: number
   id: number
   /** 1 homemaking, 2 barrelled water, 3 hotel, 4 call-a-cook, 5 foot massage, 6 shoe wash, 7 nails */
   classify: number
@@ -22,20 +25,22 @@ export interface ServiceMenu { title: string; path: string; imgUrl: string }
 export interface ServiceIcon { label: string; key: string; image: string }
 
 const pic = (name: string) => `/static/images/service/${name}`
+/** a card's sample picture with its own size */
+const card = (image: string, imageWidth: number, imageHeight: number) => ({ image, imageWidth, imageHeight })
 
 const homemaking: Omit<HomepageCard, 'id'> = {
-  image: pic('service-3.png'), classify: 1, title: 'Vessaro家政', subtitle: 'Tarrow家政第一名', discountPrice: 599,
+  ...card(pic('service-3.png'), 340, 260), classify: 1, title: 'Vessaro家政', subtitle: 'Tarrow家政第一名', discountPrice: 599,
 }
 
 export function homepageCards(): HomepageCard[] {
   return [
     { id: 1, ...homemaking },
-    { id: 2, classify: 2, title: '山泉天然矿泉水 18.9L桶装', image: pic('service-4.png'), rate: 4.1, monthlySales: '1500+', originalPrice: 15, presentPrice: 12, termTime: 3 },
-    { id: 3, classify: 3, title: 'Vessaro高档酒店', image: pic('service-5.png'), rate: 4.5, monthlySales: '2500+', originalPrice: 125, presentPrice: 99 },
-    { id: 4, classify: 4, title: 'Vessaro上门做饭', image: pic('service-6.png'), originalPrice: 125, presentPrice: 99 },
-    { id: 5, classify: 5, title: '悦享足道养生馆（Tarrow中心店）', image: '/static/images/foot-massage/foot5.png', price: 169, duration: 70 },
-    { id: 6, classify: 6, title: 'Vessaro洗鞋', image: pic('service-7.png'), rate: 4.3, monthlySales: '1500+', price: 125, discountAmount: 5, concessionalRate: 9 },
-    { id: 7, classify: 7, title: '指尖艺术美甲工作室', image: pic('service-8.png'), price: 59 },
+    { id: 2, classify: 2, title: '山泉天然矿泉水 18.9L桶装', ...card(pic('service-4.png'), 340, 340), rate: 4.1, monthlySales: '1500+', originalPrice: 15, presentPrice: 12, termTime: 3 },
+    { id: 3, classify: 3, title: 'Vessaro高档酒店', ...card(pic('service-5.png'), 340, 300), rate: 4.5, monthlySales: '2500+', originalPrice: 125, presentPrice: 99 },
+    { id: 4, classify: 4, title: 'Vessaro上门做饭', ...card(pic('service-6.png'), 340, 260), originalPrice: 125, presentPrice: 99 },
+    { id: 5, classify: 5, title: '悦享足道养生馆（Tarrow中心店）', ...card('/static/images/foot-massage/foot5.png', 300, 240), price: 169, duration: 70 },
+    { id: 6, classify: 6, title: 'Vessaro洗鞋', ...card(pic('service-7.png'), 340, 320), rate: 4.3, monthlySales: '1500+', price: 125, discountAmount: 5, concessionalRate: 9 },
+    { id: 7, classify: 7, title: '指尖艺术美甲工作室', ...card(pic('service-8.png'), 340, 280), price: 59 },
     { id: 8, ...homemaking },
   ]
 }

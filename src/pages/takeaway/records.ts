@@ -3,6 +3,9 @@
 /** One recommended shop card of the takeaway home. */
 export interface TakeawayShop {
   image: string
+  /** the picture's own size, so that its box is kept before it arrives */
+  imageWidth?: number
+  imageHeight?: number
   hide: number
   /** 0 shows the "免单" ribbon */
   isAvoid: number
@@ -37,7 +40,7 @@ export interface TakeawayReview {
   rate: number
   satisfaction: string
   content: string
-  imgList: Array<{ image: string }>
+  imgList: Array<{ image: string; imageWidth?: number; imageHeight?: number }>
 }
 
 export const PICTURES = '/static/images/takeaway/'

@@ -7,11 +7,15 @@ export function homeGrid(): Array<Array<{ url: string; text: string }>> {
   return [page(), page()]
 }
 
+/** The sizes of the sample pictures drawn in lists, by number. */
+const SIZES: Record<number, [number, number]> = { 12: [360, 300], 13: [360, 420], 14: [360, 360], 53: [300, 300], 63: [300, 380], 64: [300, 240] }
+const sized = (n: number) => ({ image: picture(n), imageWidth: SIZES[n][0], imageHeight: SIZES[n][1] })
+
 export function homeShops(): TakeawayShop[] {
   const images = [12, 13, 13, 14, 12, 14]
   const avoid = [0, 1, 1, 0, 0, 0]
   return images.map((n, i) => ({
-    image: picture(n),
+    ...sized(n),
     hide: 1,
     isAvoid: avoid[i],
     name: i === 1 || i === 2 ? '蜜语茶饮' : '老街卤味',
@@ -41,7 +45,7 @@ export function merchantGoods(): TakeawayGoods[] {
 
 /** Three alike reviews with three, two and one pictures. */
 export function sampleReviews(): TakeawayReview[] {
-  const pics = [picture(53), picture(63), picture(64)]
+  const pics = [sized(53), sized(63), sized(64)]
   return [3, 2, 1].map((n) => ({
     avatar: picture(52),
     name: '爱吃的小鹿',
@@ -49,6 +53,6 @@ export function sampleReviews(): TakeawayReview[] {
     rate: 5,
     satisfaction: '非常满意',
     content: '味道很好，分量足，送得也快，下次还会再点。',
-    imgList: pics.slice(0, n).map((image) => ({ image })),
+    imgList: pics.slice(0, n),
   }))
 }

@@ -26,4 +26,19 @@ describe('the waterfall list', () => {
     const w = mount(WaterfallList, { props: { list, ...(columnSpace === undefined ? {} : { columnSpace }) } })
     expect((w.element as HTMLElement).style.gap).toBe(gap)
   })
+
+  it('keeps each picture\'s box before it arrives: at the size the record gives, else a square, and places cards by those shapes', () => {
+    const sized = [
+      { image: 'http://x/tall.png', imageWidth: 300, imageHeight: 600 },
+      { image: 'http://x/wide.png', imageWidth: 600, imageHeight: 300 },
+      { image: 'http://x/plain.png' },
+      { image: 'http://x/last.png', imageWidth: 100, imageHeight: 100 },
+    ]
+    const wrapper = mount(WaterfallList, { props: { list: sized } })
+    const boxes = Object.fromEntries(wrapper.findAll('img').map((i) => [i.attributes('src'), [i.attributes('width'), i.attributes('height'), i.attributes('style')]]))
+    expect(boxes['http://x/tall.png']).toEqual(['300', '600', 'aspect-ratio: 300 / 600;'])
+    expect(boxes['http://x/plain.png']).toEqual(['1', '1', 'aspect-ratio: 1 / 1;'])
+    // the tall picture fills the first column: the next two cards go to the second
+    expect(wrapper.findAll('.waterfall__column')[1].findAll('img').map((i) => i.attributes('src'))).toEqual(['http://x/wide.png', 'http://x/plain.png'])
+  })
 })

@@ -34,7 +34,7 @@ export interface LockDetail {
 export function lockDetail(random: () => number = Math.random): LockDetail {
   return {
     id: 1, classifyId: 1, collect: 1, title: '开防盗门锁', money: 70, imgUrl: pic('lock7.png'), detailTopImgUrl: pic('lock7.png'),
-    sales: Math.round(random() * 20000), detail: `<p><img src="${pic('lock8.png')}" style="width:100%"></p>`,
+    sales: Math.round(random() * 20000), detail: `<p><img src="${pic('lock8.png')}" width="750" height="900" style="width:100%;height:auto"></p>`,
   }
 }
 

@@ -90,7 +90,7 @@ export interface RepairDetail {
 export function repairDetail(imgUrl: string, random: () => number = Math.random): RepairDetail {
   return {
     id: 1, classifyId: 1, collect: 1, title: '空调维修', subTitle: '空调维修极速上门', imgUrl, detailTopImgUrl: pic('sc/goods-detail-top.png'),
-    orderQty: Math.round(random() * 20000), detail: `<p><img src="${pic('sc/goods-detail.png')}" style="width:100%"></p>`,
+    orderQty: Math.round(random() * 20000), detail: `<p><img src="${pic('sc/goods-detail.png')}" width="750" height="900" style="width:100%;height:auto"></p>`,
   }
 }
 
