@@ -38,15 +38,14 @@ type Loader = () => unknown
 /** `run`: a step that fetches nothing of its own, only run at idle time */
 interface Job { key: string; loader: () => Promise<Loader | null>; run?: boolean }
 
-const idle = (fn: () => void) => ('requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 2000 }) : setTimeout(fn, 50))
+const idle = (fn: () => void, timeout?: number) => ('requestIdleCallback' in globalThis ? requestIdleCallback(fn, timeout ? { timeout } : {}) : setTimeout(fn, 50))
 
 /** Addresses already asked for, by this module or by the document. */
 const asked = new Set<string>()
+/** Whether the document links the file already (index.html by its path, the app's own loads by its address). */
 function alreadyInDocument(href: string): boolean {
-  for (const el of document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[href], script[src]')) {
-    if ((el instanceof HTMLLinkElement ? el.href : el.src) === href) return true
-  }
-  return false
+  const path = href.startsWith(location.origin) ? href.slice(location.origin.length) : href
+  return document.querySelector(`link[href="${href}"],link[href="${path}"],script[src="${href}"],script[src="${path}"]`) !== null
 }
 
 /** Fetches one file into the document's module map (a script) or its preload cache (a style sheet), at low priority. */
@@ -131,7 +130,7 @@ function schedule(page: PageContext): void {
     if (topPage.value !== page) return
     queue = [...likelyNext(page.route).map(pageJob), areasJob, ...tagJobs()].filter((j) => !done.has(j.key))
     void drain()
-  })))
+  }, 2000)))
   if (page.readied) go()
   else (page.hooks.ready ??= []).push(go)
 }

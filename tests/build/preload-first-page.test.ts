@@ -8,11 +8,18 @@ function bundle() {
     'assets/index.js': chunk('assets/index.js', { isEntry: true }),
     // the page shares its chunk with the pieces only it uses
     'assets/login.js': chunk('assets/login.js', { moduleIds: ['/app/src/pages/login/sign-in.ts', '/app/src/pages/login/index.vue'], viteMetadata: { importedCss: new Set(['assets/login.css']) } }),
+    // the list of areas, two areas' indexes and a page whose record names its main picture
+    'assets/areas.js': chunk('assets/areas.js', { moduleIds: ['\0page-areas'] }),
+    'assets/index-hotel.js': chunk('assets/index-hotel.js', { moduleIds: ['\0page-index-hotel'] }),
+    'assets/index-mine.js': chunk('assets/index-mine.js', { moduleIds: ['\0page-index-mine'] }),
+    'assets/hotel.js': chunk('assets/hotel.js', { moduleIds: ['/app/src/pages/hotel/hotel.vue'], imports: ['assets/swipe.js'] }),
+    'assets/swipe.js': chunk('assets/swipe.js'),
   }
 }
 
 function injectedScript(backendHost?: string): string {
-  const plugin = preloadFirstPage({ guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' }, ['index/system'])
+  const table = [{ path: '/pages/hotel/hotel', pictures: ['/static/hotel/banner.png'] }, { path: '/pages/mine/bag' }]
+  const plugin = preloadFirstPage({ guide: 'src/pages/index/guide.vue', login: 'src/pages/login/index.vue', index: 'src/pages/index/index.vue' }, ['index/system'], table)
   ;(plugin.configResolved as (c: unknown) => void)({ env: { VITE_BACKEND_HOST: backendHost } })
   const hook = plugin.transformIndexHtml as { handler: (html: string, ctx: unknown) => { tags: Array<{ children: string }> } }
   return hook.handler('<html></html>', { bundle: bundle() }).tags[0].children
@@ -32,6 +39,21 @@ describe('first-page preload links', () => {
       ['modulepreload', '/assets/login.js', ''],
       ['preload', '/assets/login.css', ''],
     ])
+  })
+
+  it.each([
+    ['a page whose record names its main pictures', '#/pages/hotel/hotel?id=1', [
+      ['modulepreload', '/assets/areas.js', null], ['modulepreload', '/assets/index-hotel.js', null],
+      ['modulepreload', '/assets/hotel.js', null], ['modulepreload', '/assets/swipe.js', null], ['preload', '/static/hotel/banner.png', 'high'],
+    ]],
+    ['another page', '#/pages/mine/bag', [['modulepreload', '/assets/areas.js', null], ['modulepreload', '/assets/index-mine.js', null]]],
+    ['a first page', '#/pages/login/index', [['modulepreload', '/assets/login.js', null], ['preload', '/assets/login.css', null]]],
+  ])('ask, for a start at the address of %s, for what it needs beside the start code', (_, hash, links) => {
+    localStorage.setItem('runFlag', 'true')
+    history.replaceState(null, '', `/${hash}`)
+    new Function(injectedScript())()
+    expect(Array.from(document.head.querySelectorAll('link')).map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('fetchpriority')])).toEqual(links)
+    expect(document.documentElement.getAttribute('data-first')).toBeNull()
   })
 
   it.each([

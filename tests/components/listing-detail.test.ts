@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
 import { ListingBar, ListingChips, ListingDetail, ListingFacts } from '@/components/listing-detail'
@@ -6,10 +6,12 @@ import BoundsSlider from '@/components/bounds-slider/bounds-slider.vue'
 import { orderedStops, stopsOf } from '@/components/bounds-slider/stops'
 
 describe('the listing detail layout', () => {
-  it('counts the picture in view against the number of pictures, 1/0 without pictures', () => {
+  it('counts the picture in view against the number of pictures, 1/0 without pictures', async () => {
     const three = mount(ListingDetail, { props: { images: ['a.png', 'b.png', 'c.png'], counter: true, current: 1 } })
     expect(three.find('[data-test="listing-counter"]').text()).toBe('2/3')
-    expect(three.findAll('img').map((i) => i.attributes('src'))).toEqual(['a.png', 'b.png', 'c.png'])
+    // the first picture at once, the swiper of all three once the page is painted
+    expect(three.findAll('img').map((i) => i.attributes('src'))).toEqual(['a.png'])
+    await vi.waitFor(() => expect(three.findAll('img').map((i) => i.attributes('src'))).toEqual(['a.png', 'b.png', 'c.png']))
     const none = mount(ListingDetail, { props: { counter: true } })
     expect(none.find('[data-test="listing-counter"]').text()).toBe('1/0')
   })
