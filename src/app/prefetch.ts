@@ -5,7 +5,6 @@
  * data saver or a slow connection (2g) says so. Loaded after the first screen.
  */
 import { watch } from 'vue'
-import { chunkFiles } from 'virtual:preload-helper'
 import { tabPages } from '../config/app-config'
 import { GLOBAL_COMPONENTS, preloadGlobalComponents } from '../components/registry'
 import { allRoutes, linksOf, loadAreaList, loaderOf } from '../platform/page-index'
@@ -35,6 +34,19 @@ export function likelyNext(route: string, opens: readonly string[] = linksOf(rou
 }
 
 type Loader = () => unknown
+
+/**
+ * The files (addresses) a page's loader would fetch, its own chunk first, without fetching them: the
+ * build's preload helper hands them over while `__chunkFiles` is set (build/preload-helper.ts). Null
+ * where the loader names none (the development server imports modules whole).
+ */
+function chunkFiles(loader: Loader): string[] | null {
+  const hook = globalThis as { __chunkFiles?: (deps: string[]) => Promise<never> }
+  let files: string[] = []
+  hook.__chunkFiles = (deps) => { files = deps; return new Promise<never>(() => {}) }
+  try { loader() } catch { /* a loader that fails at once names nothing */ } finally { delete hook.__chunkFiles }
+  return files.length ? files.map((dep) => new URL(import.meta.env.BASE_URL + dep, location.href).href) : null
+}
 /** `run`: a step that fetches nothing of its own, only run at idle time */
 interface Job { key: string; loader: () => Promise<Loader | null>; run?: boolean }
 

@@ -15,8 +15,3 @@ declare module 'virtual:first-page/*' {
   /** its own links, and the entries of the pages it opens (for the messages tab the tab pages too) */
   export const pages: Array<import('@/platform/page-index').PageEntry>
 }
-
-declare module 'virtual:preload-helper' {
-  /** the files (absolute addresses) a lazily loaded chunk's loader would fetch, that chunk's first; null where unknown */
-  export function chunkFiles(loader: () => unknown): string[] | null
-}

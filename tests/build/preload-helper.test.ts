@@ -5,16 +5,12 @@ type Preload = (load: () => Promise<unknown>, deps?: string[]) => Promise<unknow
 
 // the document's head, kept out of the page so that nothing is fetched
 const head = document.createElement('div')
-const page = { head, getElementsByTagName: (tag: string) => head.getElementsByTagName(tag), createElement: (tag: string) => document.createElement(tag) }
+const page = { head, querySelector: (selector: string) => head.querySelector(selector), createElement: (tag: string) => document.createElement(tag) }
 
 /** The helper as the bundle runs it, fresh for each test. */
 function helper(): Preload {
-  return helperModule().__vitePreload
-}
-
-function helperModule(): { __vitePreload: Preload; chunkFiles: (loader: () => unknown) => string[] | null } {
   const code = preloadHelperCode('/').replace(/export const /g, 'const ')
-  return new Function('document', `${code}\nreturn { __vitePreload, chunkFiles }`)(page)
+  return new Function('document', `${code}\nreturn __vitePreload`)(page)
 }
 
 const links = (rel: string) => [...head.querySelectorAll<HTMLLinkElement>(`link[rel="${rel}"]`)].map((l) => l.getAttribute('href'))
@@ -54,16 +50,19 @@ describe('what a lazily loaded chunk needs first', () => {
     await expect(second).resolves.toBe('page')
   })
 
-  it('names the files a loader would fetch without fetching or running anything, and loads normally afterwards', async () => {
-    const { __vitePreload: preload, chunkFiles } = helperModule()
+  it('hands a loader’s files to fetching ahead when asked, fetching and running nothing, and loads normally afterwards', async () => {
+    const preload = helper()
     const load = vi.fn(() => Promise.resolve('page'))
-    const loader = () => preload(load, ['assets/page.js', 'assets/page.css'])
-    expect(chunkFiles(loader)).toEqual([`${location.origin}/assets/page.js`, `${location.origin}/assets/page.css`])
-    expect(chunkFiles(() => Promise.resolve('no files'))).toBeNull()
+    const asked: string[][] = []
+    const hook = globalThis as { __chunkFiles?: (deps: string[]) => Promise<never> }
+    hook.__chunkFiles = (deps) => { asked.push(deps); return new Promise<never>(() => {}) }
+    void preload(load, ['assets/page.js', 'assets/page.css'])
+    delete hook.__chunkFiles
+    expect(asked).toEqual([['assets/page.js', 'assets/page.css']])
     await settle()
     expect(head.querySelectorAll('link')).toHaveLength(0)
     expect(load).not.toHaveBeenCalled()
-    const done = loader()
+    const done = preload(load, ['assets/page.js', 'assets/page.css'])
     await settle()
     head.querySelector('link[rel="stylesheet"]')!.dispatchEvent(new Event('load'))
     await expect(done).resolves.toBe('page')
