@@ -37,6 +37,8 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
           const files = pageFiles(bundle, file, loaded)
           if (files) map[key] = files.map((f) => base + f)
         }
+        // the start's own files, its style sheets first
+        const startFiles = [...loaded].sort((a, b) => Number(b.endsWith('.css')) - Number(a.endsWith('.css'))).map((f) => base + f)
         const firstByRoute = Object.fromEntries(Object.entries(pages).map(([key, file]) => [file.replace(/^src\//, '').replace(/\.vue$/, ''), key]))
         // for a start at a page's address: build/page-routes.ts's chunks of the areas and each area's index
         const deep: { areas: string; index: Record<string, string>; pages: Record<string, { files: string[]; pictures: string[] }> } = { areas: '', index: {}, pages: {} }
@@ -66,6 +68,9 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
           + `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
           + `var add=function(u){if(!u)return;var l=document.createElement('link');`
           + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=u;document.head.appendChild(l)};`
+          // the start code and its style sheet first: the first paint waits for the sheet, and on a
+          // slow link each of the files asked for below would otherwise go before them
+          + `${JSON.stringify(startFiles)}.forEach(add);`
           + `if(location.hash.indexOf('#/pages/')===0){var d=${JSON.stringify(deep)},r=location.hash.slice(2).split('?')[0],g=d.pages[r]||{files:[],pictures:[]},f=${JSON.stringify(firstByRoute)}[r];`
           // a first page by its address comes with the entries of what it opens: no area's index
           + `if(f)return(${JSON.stringify(map)}[f]||[]).forEach(add);`

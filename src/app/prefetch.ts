@@ -45,7 +45,7 @@ function chunkFiles(loader: Loader): string[] | null {
   let files: string[] = []
   hook.__chunkFiles = (deps) => { files = deps; return new Promise<never>(() => {}) }
   try { loader() } catch { /* a loader that fails at once names nothing */ } finally { delete hook.__chunkFiles }
-  return files.length ? files.map((dep) => new URL(import.meta.env.BASE_URL + dep, location.href).href) : null
+  return files.length ? files.map((dep) => location.origin + import.meta.env.BASE_URL + dep) : null
 }
 /** `run`: a step that fetches nothing of its own, only run at idle time */
 interface Job { key: string; loader: () => Promise<Loader | null>; run?: boolean }
@@ -54,10 +54,13 @@ const idle = (fn: () => void, timeout?: number) => ('requestIdleCallback' in glo
 
 /** Addresses already asked for, by this module or by the document. */
 const asked = new Set<string>()
-/** Whether the document links the file already (index.html by its path, the app's own loads by its address). */
-function alreadyInDocument(href: string): boolean {
-  const path = href.startsWith(location.origin) ? href.slice(location.origin.length) : href
-  return document.querySelector(`link[href="${href}"],link[href="${path}"],script[src="${href}"],script[src="${path}"]`) !== null
+/** The addresses the document links (index.html, the app's own loads), read once per page fetched ahead. */
+function linkedInDocument(): Set<string> {
+  const linked = new Set<string>()
+  for (const el of document.querySelectorAll<HTMLLinkElement | HTMLScriptElement>('link[href], script[src]')) {
+    linked.add(el instanceof HTMLLinkElement ? el.href : el.src)
+  }
+  return linked
 }
 
 /** Fetches one file into the document's module map (a script) or its preload cache (a style sheet), at low priority. */
@@ -76,7 +79,9 @@ function fetchFile(href: string): Promise<void> {
 
 /** Fetches files a few at a time, each only once; a page that is opening goes first. */
 async function fetchFiles(files: readonly string[]): Promise<void> {
-  const todo = files.filter((f) => !asked.has(f) && !alreadyInDocument(f))
+  const fresh = files.filter((f) => !asked.has(f))
+  const linked = fresh.length ? linkedInDocument() : new Set<string>()
+  const todo = fresh.filter((f) => !linked.has(f))
   for (const f of files) asked.add(f)
   const worker = async () => {
     for (let file = todo.shift(); file; file = todo.shift()) {

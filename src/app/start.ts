@@ -104,7 +104,8 @@ export function startApp(): void {
   preloadPage(firstPage)
   // the control kit's icon font is a file of its own: it comes while the first page's code runs,
   // not only once the page draws its first glyph
-  void document.fonts?.load(`1em ${ICON_FONT}`).catch(() => { /* fetched again by the first glyph */ })
+  // (a start at a page's address leaves it to the page's first glyph: its main pictures and code come first)
+  if (!first) void document.fonts?.load(`1em ${ICON_FONT}`).catch(() => { /* fetched again by the first glyph */ })
   // the start screen closes as soon as the app can draw; the painted sign-in screen only once the live one is ready
   document.getElementById('splash')?.remove()
   if (firstPage !== SIGN_IN) dropPaintedScreen()

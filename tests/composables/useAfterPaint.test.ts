@@ -5,9 +5,13 @@ import AfterPaint from '@/components/after-paint/AfterPaint.vue'
 import { useAfterPaint } from '@/composables/useAfterPaint'
 
 describe('work left until after the first paint', () => {
-  it('draws the stand-in first and the content in a later task', async () => {
-    const wrapper = mount(AfterPaint, { slots: { default: () => h('b', 'swiper'), before: () => h('i', 'first picture') } })
-    expect(wrapper.html()).toBe('<i>first picture</i>')
+  it('draws the stand-in first and the content in a later task, once the stand-in\u2019s picture is in', async () => {
+    const wrapper = mount(AfterPaint, { slots: { default: () => h('b', 'swiper'), before: () => h('img', { src: 'banner.png' }) } })
+    const picture = wrapper.find('img').element as HTMLImageElement
+    Object.defineProperty(picture, 'complete', { value: false })
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect(wrapper.find('b').exists()).toBe(false)
+    picture.dispatchEvent(new Event('load'))
     await vi.waitFor(() => expect(wrapper.html()).toBe('<b>swiper</b>'))
   })
 
