@@ -54,8 +54,7 @@ export default defineConfig({
       preserveEntrySignatures: false,
       // class fields become plain assignments (no class here relies on defining them), so no helper comes with the start
       transform: { assumptions: { setPublicClassFields: true } },
-      // the painted sign-in copy's hand-over is needed only on the start that paints it
-      output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES, { login: ['src/app/hand-over.ts'] }) } },
+      output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES) } },
     },
   },
   server: { proxy },

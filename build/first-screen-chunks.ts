@@ -53,14 +53,11 @@ export function firstScreenNames(graph: ModuleGraph, pages: Record<string, strin
 
 /**
  * The code-splitting groups of the first screens: the start code in one chunk (what the entry
- * loads before it runs), then each first page's code, with the modules `alongside` names for it.
- * Without the first group the bundler would split the start code into a shared chunk per piece a
- * first page also uses.
+ * loads before it runs), then each first page's code. Without the first group the bundler would
+ * split the start code into a shared chunk per piece a first page also uses.
  */
-export default function firstScreenChunks(root: string, pages: Record<string, string>, alongside: Record<string, readonly string[]> = {}) {
+export default function firstScreenChunks(root: string, pages: Record<string, string>) {
   const files = Object.fromEntries(Object.entries(pages).map(([key, file]) => [key, resolve(root, file)]))
-  // modules the start loads only when a first page opens (the painted copy's hand-over with sign-in)
-  const extra = new Map(Object.entries(alongside).flatMap(([key, list]) => list.map((file) => [resolve(root, file), `first-${key}`] as const)))
   let cache: { graph: ModuleGraph; names: Map<string, string> } | null = null
   return [
     { name: 'start', debugName: 'start code', tags: ['$initial' as const], priority: 2, includeDependenciesRecursively: false },
@@ -74,7 +71,6 @@ export default function firstScreenChunks(root: string, pages: Record<string, st
         // the index entries of the pages a first page opens come in that page's chunk
         const first = FIRST_PAGE.exec(id)
         if (first && first[1] in pages) return `first-${first[1]}`
-        if (extra.has(id)) return extra.get(id)!
         if (cache?.graph !== graph) cache = { graph, names: firstScreenNames(graph, files) }
         return cache.names.get(id) ?? null
       },

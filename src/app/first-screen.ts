@@ -31,19 +31,28 @@ function takeTaps(): PaintedTap[] {
   return taps
 }
 
-/** Hands over to `page` once it is ready (or has failed to load), when the copy is still up. */
+/** Whether anything was typed into the copy, or its focus is in one of its fields. */
+function typedInto(copy: Element): boolean {
+  return [...copy.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')].some((f) => f.value !== '' || f === document.activeElement)
+}
+
+/**
+ * Hands over to `page` once it is ready (or has failed to load), when the copy is still up: an
+ * untouched copy goes in the ready task; one that was typed into or tapped stays until the hand-over's
+ * code is in (fetched only then), so nothing shows in between and nothing is lost.
+ */
 export function replaceWhenReady(page: PageContext): void {
   if (!document.getElementById(COPY_ID)) return
-  const handOver = import('./hand-over')
   let done = false
   const go = () => {
     if (done) return
     done = true
-    // in the page's own chunk, so in by the time the page is ready: the copy goes in the ready task
-    void handOver.then((m) => {
-      const copy = document.getElementById(COPY_ID)
-      if (copy) m.handOver(copy, page.failed.value ? null : page.body, takeTaps())
-    }, dropPaintedScreen)
+    const copy = document.getElementById(COPY_ID)
+    if (!copy) return
+    const taps = takeTaps()
+    const live = page.failed.value ? null : page.body
+    if (!live || (!taps.length && !typedInto(copy))) { copy.remove(); return }
+    import('./hand-over').then((m) => m.handOver(copy, live, taps), () => copy.remove())
   }
   ;(page.hooks.ready ??= []).push(go)
   // a page that failed to load shows its failure, not a sign-in screen that does nothing

@@ -7,7 +7,7 @@
 import { watch } from 'vue'
 import { tabPages } from '../config/app-config'
 import { GLOBAL_COMPONENTS, preloadGlobalComponents } from '../components/registry'
-import { allRoutes, linksOf, loadAreaList, loaderOf } from '../platform/page-index'
+import { linksOf, loaderOf } from '../platform/page-index'
 import { pagesOpened, topPage, type PageContext } from '../platform/page-stack'
 
 /** files fetched ahead at once */
@@ -103,7 +103,7 @@ function pageJob(route: string): Job {
 }
 
 /** the list of areas, so that a page further away waits only for its own area's index */
-const areasJob: Job = { key: 'areas', loader: () => loadAreaList().then(() => () => undefined, () => null), run: true }
+const areasJob: Job = { key: 'areas', loader: () => import('../platform/page-areas').then(() => () => undefined, () => null), run: true }
 
 function tagJobs(): Job[] {
   const index = () => import('../components/registry-files').then(({ files }) => files)
@@ -171,6 +171,6 @@ export function prefetched(): boolean {
  * time, whatever the connection: for tests and measurements that open pages with their code in.
  */
 export async function loadPages(routes?: readonly string[]): Promise<void> {
-  const list = routes ?? await allRoutes()
+  const list: readonly string[] = routes ?? await import('../platform/page-areas').then((m) => m.allRoutes())
   for (const route of list) if (!done.has(route)) await fetchJob(pageJob(route), true)
 }

@@ -3,7 +3,7 @@
  * carries the start pages' records and the first pages' loaders; the chunk of the first page shown
  * carries the entries of the pages it links to and of the tab pages; every other page comes with its
  * area's index (`virtual:page-area/<area>`, written by build/page-routes.ts), fetched on first need
- * through the small list of areas (`virtual:page-areas`), which the start itself does not carry.
+ * through the small list of areas (`./page-areas`), which the start itself does not carry.
  */
 import type { Component } from 'vue'
 import type { RouteRecord } from '../config/routes'
@@ -53,38 +53,20 @@ function addEntries(entries: readonly PageEntry[]): void {
   }
 }
 
-type AreaIndexes = typeof import('virtual:page-areas').areaIndexes
-let areaList: Promise<AreaIndexes> | null = null
-/** Fetches the list of areas with their indexes' loaders (once; again after a failed fetch). */
-export function loadAreaList(): Promise<AreaIndexes> {
-  areaList ??= import('virtual:page-areas').then((m) => m.areaIndexes, (err) => {
-    areaList = null
-    throw err
-  })
-  return areaList
-}
-
-const areaLoads = new Map<string, Promise<void>>()
-/** Fetches an area's index (once; again after a failed fetch); an area without pages has none to fetch. */
+/** Fetches an area's index (once; again after a failed fetch), through the list of areas (`./page-areas`). */
 export function loadArea(area: string): Promise<void> {
-  if (areasIn.has(area)) return Promise.resolve()
-  let load = areaLoads.get(area)
-  if (!load) {
-    load = loadAreaList().then((list) => list[area]?.()).then((index) => {
-      if (index) addEntries(index.pages)
-      areasIn.add(area)
-    }, (err) => {
-      areaLoads.delete(area)
-      throw err
-    })
-    areaLoads.set(area, load)
-  }
-  return load
+  return areasIn.has(area) ? Promise.resolve() : import('./page-areas').then((m) => m.fetchArea(area))
 }
 
-/** Fetches the index of every area, for what needs the whole list of pages. */
-export function loadAllAreas(): Promise<void> {
-  return loadAreaList().then((list) => Promise.all(Object.keys(list).map(loadArea))).then(() => undefined)
+/** Takes an area's index: its pages are known from now on (none for an area without pages). */
+export function takeArea(area: string, pages: readonly PageEntry[] = []): void {
+  addEntries(pages)
+  areasIn.add(area)
+}
+
+/** The routes whose place in the route table is known, in table order. */
+export function inTableOrder(): string[] {
+  return [...places.keys()].sort((a, b) => places.get(a)! - places.get(b)!)
 }
 
 /** Whether the page stack knows if the route has a page: a page it knows, or one of an area whose index is in (or that has none). */
@@ -110,10 +92,4 @@ export function linksOf(route: string): readonly string[] {
 export async function loaderOf(route: string): Promise<PageLoader | null> {
   if (!loaders.has(route)) await loadArea(areaOf(route))
   return loaders.get(route) ?? null
-}
-
-/** Every route with a page, in table order (fetching every area's index). */
-export async function allRoutes(): Promise<string[]> {
-  await loadAllAreas()
-  return [...places.keys()].sort((a, b) => places.get(a)! - places.get(b)!)
 }

@@ -5,7 +5,7 @@
 import { markRaw, ref, shallowReactive, shallowRef, type Component, type ComponentPublicInstance, type Ref, type ShallowRef } from 'vue'
 import type { RouteRecord } from '../config/routes'
 import { tabPages, windowDefaults } from '../config/app-config'
-import { allRoutes, hasPage, isKnown, loadArea, loaderOf, recordOf, type PageModule } from './page-index'
+import { hasPage, isKnown, loadArea, loaderOf, recordOf, type PageModule } from './page-index'
 import { areaOf } from './page-area'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress' | 'pullDownRefresh'
@@ -69,7 +69,7 @@ function loadPage(route: string): Promise<PageModule> {
 
 /** Routes of the table that have a page file, in table order. */
 export function routesWithPage(): Promise<string[]> {
-  return allRoutes()
+  return import('./page-areas').then((m) => m.allRoutes())
 }
 
 /** Page modules being fetched for a page that is opening: what is fetched ahead of use waits for them. */

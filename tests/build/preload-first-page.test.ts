@@ -36,6 +36,8 @@ describe('first-page preload links', () => {
     new Function(injectedScript())()
     const links = Array.from(document.head.querySelectorAll('link')).map((l) => [l.rel, l.getAttribute('href'), l.getAttribute('crossorigin')])
     expect(links).toEqual([
+      // the start code first: nothing asked for below goes before it
+      ['modulepreload', '/assets/index.js', ''],
       ['modulepreload', '/assets/login.js', ''],
       ['preload', '/assets/login.css', ''],
     ])
@@ -43,11 +45,11 @@ describe('first-page preload links', () => {
 
   it.each([
     ['a page whose record names its main pictures', '#/pages/hotel/hotel?id=1', [
-      ['modulepreload', '/assets/areas.js', null], ['modulepreload', '/assets/index-hotel.js', null],
+      ['modulepreload', '/assets/index.js', null], ['modulepreload', '/assets/areas.js', null], ['modulepreload', '/assets/index-hotel.js', null],
       ['modulepreload', '/assets/hotel.js', null], ['modulepreload', '/assets/swipe.js', null], ['preload', '/static/hotel/banner.png', 'high'],
     ]],
-    ['another page', '#/pages/mine/bag', [['modulepreload', '/assets/areas.js', null], ['modulepreload', '/assets/index-mine.js', null]]],
-    ['a first page', '#/pages/login/index', [['modulepreload', '/assets/login.js', null], ['preload', '/assets/login.css', null]]],
+    ['another page', '#/pages/mine/bag', [['modulepreload', '/assets/index.js', null], ['modulepreload', '/assets/areas.js', null], ['modulepreload', '/assets/index-mine.js', null]]],
+    ['a first page', '#/pages/login/index', [['modulepreload', '/assets/index.js', null], ['modulepreload', '/assets/login.js', null], ['preload', '/assets/login.css', null]]],
   ])('ask, for a start at the address of %s, for what it needs beside the start code', (_, hash, links) => {
     localStorage.setItem('runFlag', 'true')
     history.replaceState(null, '', `/${hash}`)

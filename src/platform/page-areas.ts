@@ -1,0 +1,27 @@
+/**
+ * The list of areas and the fetching of their indexes: a chunk of its own, fetched once a page outside
+ * the start's own is opened (or ahead, after the first screen), so the start code carries neither.
+ */
+import { areaIndexes } from 'virtual:page-areas'
+import { inTableOrder, takeArea } from './page-index'
+
+const loads = new Map<string, Promise<void>>()
+/** Fetches an area's index (once; again after a failed fetch); an area without pages has none to fetch. */
+export function fetchArea(area: string): Promise<void> {
+  let load = loads.get(area)
+  if (!load) {
+    const index = areaIndexes[area]
+    load = (index ? index() : Promise.resolve({ pages: [] })).then(({ pages }) => takeArea(area, pages), (err) => {
+      loads.delete(area)
+      throw err
+    })
+    loads.set(area, load)
+  }
+  return load
+}
+
+/** Every route with a page, in table order (fetching every area's index). */
+export async function allRoutes(): Promise<string[]> {
+  await Promise.all(Object.keys(areaIndexes).map(fetchArea))
+  return inTableOrder()
+}
