@@ -1,6 +1,6 @@
 /** What the built index.html itself promises: its character set, a zoomable viewport and a content security policy. */
-import { expect, test, type Page } from '@playwright/test'
-import { openPage, prepareStorage, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, openPage, prepareStorage, watchErrors } from '../support'
 
 // the build writes the policy and moves the character set first; the development server serves the plain page
 test.skip(process.env.E2E_SERVER === 'dev', 'the build writes index.html')

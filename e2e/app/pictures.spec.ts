@@ -1,6 +1,6 @@
 /** The first screens' pictures: the main one asked for early and first, every box kept before its picture arrives. */
-import { expect, test, type Page, type Route } from '@playwright/test'
-import { prepareStorage, watchErrors } from '../support'
+import type { Page, Route } from '@playwright/test'
+import { expect, test, prepareStorage, watchErrors } from '../support'
 
 const PICTURE = /\/static\/.*\.(png|jpe?g|svg|gif|webp)(\?|$)/
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test'
-import { openPage, prepareStorage, watchErrors } from '../support'
+import type { Page } from '@playwright/test'
+import { expect, test, openPage, prepareStorage, watchErrors } from '../support'
 
 // the development server imports pages whole; the built app fetches their files ahead
 test.skip(process.env.E2E_SERVER === 'dev', 'the build names the files a page needs')
