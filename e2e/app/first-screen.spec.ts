@@ -103,13 +103,19 @@ test('the app\'s own sign-in screen takes over in place, with no blank frame and
   expect(errors).toEqual([])
 })
 
-test('what is typed before the app has taken over goes on in the live screen', async ({ page, request }) => {
+/** A signed-out start whose own code is held back until `release` is called: the painted copy is all there is. */
+async function startHeldBack(page: Page): Promise<() => void> {
   await prepareStorage(page)
   const entry = await entryScript(page)
   let release!: () => void
   const released = new Promise<void>((resolve) => { release = resolve })
   await page.route(`**${entry}`, async (route) => { await released; await route.continue() })
   await page.goto('/', { waitUntil: 'commit' })
+  return release
+}
+
+test('what is typed before the app has taken over goes on in the live screen', async ({ page, request }) => {
+  const release = await startHeldBack(page)
   const field = copy(page).getByPlaceholder('输入手机号')
   await field.fill('13800000001')
   expect(await current(page)).toBeNull()
@@ -127,12 +133,7 @@ test('what is typed before the app has taken over goes on in the live screen', a
 
 test('taps on the painted screen before the app has taken over are made on the live screen once it is in', async ({ page, request }) => {
   const errors = watchErrors(page)
-  await prepareStorage(page)
-  const entry = await entryScript(page)
-  let release!: () => void
-  const released = new Promise<void>((resolve) => { release = resolve })
-  await page.route(`**${entry}`, async (route) => { await released; await route.continue() })
-  await page.goto('/', { waitUntil: 'commit' })
+  const release = await startHeldBack(page)
   await copy(page).getByPlaceholder('输入手机号').fill('13800000001')
   await copy(page).getByTestId('agree-tick').tap()
   // a second tap on the button sends no second request
@@ -153,12 +154,7 @@ test('taps on the painted screen before the app has taken over are made on the l
 })
 
 test('a tap on the calling code before the app has taken over opens its list once the app is in', async ({ page }) => {
-  await prepareStorage(page)
-  const entry = await entryScript(page)
-  let release!: () => void
-  const released = new Promise<void>((resolve) => { release = resolve })
-  await page.route(`**${entry}`, async (route) => { await released; await route.continue() })
-  await page.goto('/', { waitUntil: 'commit' })
+  const release = await startHeldBack(page)
   await copy(page).getByTestId('country-trigger').tap()
   await expect(page.getByTestId('country-sheet')).toHaveCount(0)
   release()
