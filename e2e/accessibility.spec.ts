@@ -6,9 +6,11 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
 import { createRequire } from 'node:module'
+import { readFileSync } from 'node:fs'
 import { expect, fixture, openPage, prepareStorage, test, visiblePage, waitForRequest, watchErrors } from './support'
 
-const AXE_SOURCE = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
+// run as the test's own script: the page's content security policy refuses an inline script tag
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8')
 
 interface Screen {
   name: string
@@ -88,7 +90,7 @@ for (const s of SCREENS) {
   test(`every visible tap target on the ${s.name} is a named control`, async ({ page }) => {
     await recordClickListeners(page)
     await openScreen(page, s)
-    await page.addScriptTag({ path: AXE_SOURCE })
+    await page.evaluate(AXE_SOURCE)
     const faults = await page.evaluate(() => {
       const axe = (window as any).axe
       const NATIVE = 'button, a[href], input, select, textarea, summary'
