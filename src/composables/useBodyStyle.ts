@@ -43,21 +43,32 @@ export function useBodyStyle(options: BodyStyleOptions) {
     style.height = `${info.windowHeight - measureBlocks(root, options.ids) - status - (options.margin ?? 0)}px`
   }
   // a block drawn by a component that loads on first use (the page header) may appear only after
-  // ready: the body is measured again whenever the set of blocks changes
+  // ready: the body is measured again whenever the set of blocks changes. The blocks are measured
+  // by a resize observer, which reports after the layout and before the paint: opening the page
+  // never lays it out at once for them, and no frame shows the placeholder height
   let observer: MutationObserver | null = null
+  let sizes: ResizeObserver | null = null
+  const watchSizes = (present: Element[]) => {
+    if (!sizes) { measure(); return }
+    sizes.disconnect()
+    for (const el of present) sizes.observe(el)
+    if (!present.length) measure()
+  }
   onReady(() => {
-    measure()
     const root = options.root.value
-    if (!root || typeof MutationObserver === 'undefined') return
+    if (!root) return
+    if (typeof ResizeObserver !== 'undefined') sizes = new ResizeObserver(() => measure())
     let present = blocks(root, options.ids)
+    watchSizes(present)
+    if (typeof MutationObserver === 'undefined') return
     observer = new MutationObserver(() => {
       const now = blocks(root, options.ids)
       if (now.length === present.length && now.every((el, i) => el === present[i])) return
       present = now
-      measure()
+      watchSizes(present)
     })
     observer.observe(root, { childList: true, subtree: true })
   })
-  if (getCurrentInstance()) onBeforeUnmount(() => observer?.disconnect())
+  if (getCurrentInstance()) onBeforeUnmount(() => { observer?.disconnect(); sizes?.disconnect() })
   return { bodyStyle: style, measure, upx2px }
 }
