@@ -1,6 +1,7 @@
 /**
- * The list of areas and the fetching of their indexes: a chunk of its own, fetched once a page outside
- * the start's own is opened (or ahead, after the first screen), so the start code carries neither.
+ * The list of areas and the fetching of their indexes (and the preloading of the pictures their
+ * pages' records name): a chunk of its own, fetched once a page outside the start's own is opened
+ * (or ahead, after the first screen), so the start code carries none of it.
  */
 import { areaIndexes } from 'virtual:page-areas'
 import { inTableOrder, takeArea } from './page-index'
@@ -24,4 +25,18 @@ export function fetchArea(area: string): Promise<void> {
 export async function allRoutes(): Promise<string[]> {
   await Promise.all(Object.keys(areaIndexes).map(fetchArea))
   return inTableOrder()
+}
+
+/** Asks for a first screen's main pictures at high priority, each once. */
+export function preloadPictures(pictures: readonly string[]): void {
+  for (const href of pictures) {
+    const url = new URL(href, location.href).href
+    if ([...document.head.querySelectorAll<HTMLLinkElement>('link[as="image"]')].some((l) => l.href === url)) continue
+    const link = document.createElement('link')
+    link.rel = 'preload'
+    link.as = 'image'
+    link.setAttribute('fetchpriority', 'high')
+    link.href = href
+    document.head.appendChild(link)
+  }
 }

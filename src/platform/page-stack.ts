@@ -171,17 +171,8 @@ export class PageNotFoundError extends Error {
 
 /** The first screen's main pictures come beside the page's code, at high priority, instead of after its first draw. */
 function preloadPictures(record: RouteRecord): void {
-  if (typeof document === 'undefined') return
-  for (const href of record.pictures ?? []) {
-    const url = new URL(href, location.href).href
-    if ([...document.head.querySelectorAll<HTMLLinkElement>('link[as="image"]')].some((l) => l.href === url)) continue
-    const link = document.createElement('link')
-    link.rel = 'preload'
-    link.as = 'image'
-    link.setAttribute('fetchpriority', 'high')
-    link.href = href
-    document.head.appendChild(link)
-  }
+  // only pages of the areas' indexes name them, so the code comes with the list of areas
+  if (record.pictures?.length) void import('./page-areas').then((m) => m.preloadPictures(record.pictures!))
 }
 
 function createContext(route: string, query: PageQuery): PageContext {
