@@ -79,9 +79,8 @@ for (const s of SCREENS) {
   test(`axe finds no fault but colour contrast on the ${s.name}`, async ({ page }) => {
     const errors = watchErrors(page)
     await openScreen(page, s)
-    // contrast is the design's matter; the viewport tag's zoom rule is checked once index.html allows
-    // pinch zoom (drop 'meta-viewport' from this list then)
-    const result = await new AxeBuilder({ page }).disableRules(['color-contrast', 'meta-viewport']).analyze()
+    // contrast is the design's matter
+    const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze()
     const faults = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
     expect(faults).toEqual([])
     expect(errors).toEqual([])
