@@ -1,5 +1,8 @@
 import { expect, test, fixture, openPage, prepareStorage, waitForRequest, watchErrors, SAMPLE_USER, pressBack } from './support'
 
+/** the app's own sign-in page, not the copy index.html paints before the code is in */
+const LIVE_SIGN_IN = '#app [data-page="pages/login/index"]'
+
 test.beforeEach(async ({ request }) => { await fixture.reset(request) })
 
 test('a first start shows the introduction once, then the sign-in page', async ({ page, request }) => {
@@ -11,10 +14,10 @@ test('a first start shows the introduction once, then the sign-in page', async (
   const system = await waitForRequest(request, 'index/system')
   expect(system[0].method).toBe('GET')
   await page.getByText('立即体验').tap()
-  await expect(page.locator('[data-page="pages/login/index"]')).toBeAttached()
+  await expect(page.locator(LIVE_SIGN_IN)).toBeAttached()
   // the next start goes straight past the introduction
   await page.reload()
-  await expect(page.locator('[data-page="pages/login/index"]')).toBeAttached()
+  await expect(page.locator(LIVE_SIGN_IN)).toBeAttached()
   await expect(page.locator('[data-page="pages/index/guide"]')).toHaveCount(0)
   expect(errors).toEqual([])
 })
@@ -39,7 +42,7 @@ test('a signed-in start opens the messages tab and reports the device', async ({
 test('a signed-out start reports only the online state', async ({ page, request }) => {
   await prepareStorage(page)
   await page.goto('/')
-  await expect(page.locator('[data-page="pages/login/index"]')).toBeAttached()
+  await expect(page.locator(LIVE_SIGN_IN)).toBeAttached()
   await waitForRequest(request, 'index/client_change')
   const all = await fixture.requests(request)
   expect(all.map((r) => r.path)).not.toContain('chat/callOnline')
