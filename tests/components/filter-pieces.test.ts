@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, nextTick, ref } from 'vue'
 import { mount } from '@vue/test-utils'
-import DropdownFilterBar from '@/components/dropdown-filter-bar/DropdownFilterBar.vue'
-import ChoiceChipList from '@/components/choice-chip-list/ChoiceChipList.vue'
-import PopupSheet from '@/components/popup-sheet/PopupSheet.vue'
-import TipPopup from '@/components/tip-popup/TipPopup.vue'
+import DropdownFilterBar from '@/components/dropdown-filter-bar/dropdown-filter-bar.vue'
+import ChoiceChipList from '@/components/choice-chip-list/choice-chip-list.vue'
+import PopupSheet from '@/components/popup-sheet/popup-sheet.vue'
+import TipPopup from '@/components/tip-popup/tip-popup.vue'
 import { chipsOf, markOnly, resetChips, tapChip, type Chip } from '@/components/choice-chip-list/chips'
 
 const labels = (chips: Chip[]) => chips.filter((c) => c.active).map((c) => c.label)

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import AfterPaint from '@/components/after-paint/AfterPaint.vue'
+import AfterPaint from '@/components/after-paint/after-paint.vue'
 import { useAfterPaint } from '@/composables/useAfterPaint'
 
 describe('work left until after the first paint', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, markRaw, nextTick, ref, shallowRef } from 'vue'
 import { mount } from '@vue/test-utils'
-import PageFrame from '@/platform/PageFrame.vue'
+import PageFrame from '@/platform/page-frame.vue'
 import { isComponentRoute, pagePropsOf, type PageContext } from '@/platform/page-stack'
 
 describe('component routes', () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
-import PageHost from '@/platform/PageHost.vue'
+import PageHost from '@/platform/page-host.vue'
 import {
   getCurrentPages, handleBackKey, navigateBack, navigateTo, reLaunch, redirectTo, resetStack, switchTab, PageNotFoundError,
 } from '@/platform/page-stack'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import FadingHeader from '@/components/fading-header/FadingHeader.vue'
+import FadingHeader from '@/components/fading-header/fading-header.vue'
 import { headerBackground } from '@/components/fading-header/fading'
 
 describe('the fading header', () => {

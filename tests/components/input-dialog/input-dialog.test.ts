@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import InputDialog from '@/components/input-dialog/InputDialog.vue'
+import InputDialog from '@/components/input-dialog/input-dialog.vue'
 
 describe('the input dialog', () => {
   it('fills the field with the value each time it opens and reports the text as typed', async () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import ScrollView from '@/components/scroll-view/ScrollView.vue'
+import ScrollView from '@/components/scroll-view/scroll-view.vue'
 
 describe('the scroll view', () => {
   it('brings the child with the new id to its top, looking only inside itself', async () => {

@@ -8,10 +8,10 @@ vi.mock('@/services/navigation', async (orig) => ({
   $jump: (key: string, query?: unknown) => { jumps.push([key, query]); return Promise.resolve() },
 }))
 
-import ServiceHome from '@/components/service/ServiceHome.vue'
-import ServiceShop from '@/components/service/ServiceShop.vue'
-import GoodsCard from '@/components/service/GoodsCard.vue'
-import ShopHead from '@/components/service/ShopHead.vue'
+import ServiceHome from '@/components/service/service-home.vue'
+import ServiceShop from '@/components/service/service-shop.vue'
+import GoodsCard from '@/components/service/goods-card.vue'
+import ShopHead from '@/components/service/shop-head.vue'
 import { selectLable } from '@/components/service/tabs'
 import { COOK_CATEGORIES, cookShopGoods, cookShopInfo, cookShopTabs, sampleCookShop } from '@/pages/local-service/call-cook/data'
 import { WASH_CATEGORIES, washShopGoods, washShopInfo, washShopTabs, washShops } from '@/pages/local-service/wash/data'

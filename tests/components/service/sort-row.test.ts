@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
 import { debugLog } from '@/platform'
-import SortRow from '@/components/service/SortRow.vue'
+import SortRow from '@/components/service/sort-row.vue'
 
 afterEach(() => debugLog.clear())
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mount } from '@vue/test-utils'
-import WaterfallList from '@/components/waterfall-list/WaterfallList.vue'
+import WaterfallList from '@/components/waterfall-list/waterfall-list.vue'
 
 const list = [{ image: 'http://x/a.png', name: 'a' }, { image: 'http://x/b.png', name: 'b' }, { image: 'http://x/c.png', name: 'c' }]
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { mount } from '@vue/test-utils'
-import DropdownMenu from '@/platform/dropdown/DropdownMenu.vue'
+import DropdownMenu from '@/platform/dropdown/dropdown-menu.vue'
 import DropdownItem from '@/pages/information-release/components/dropdown-item.vue'
 
 const options = [{ text: '全部', value: 'all' }, { text: '最近', value: 'near' }]

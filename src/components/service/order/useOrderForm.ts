@@ -8,7 +8,7 @@ import { onLoad, onShow } from '@/platform'
 import { useLatest } from '@/composables/useLatest'
 import type { UploadResult } from '@/services/pictures'
 import type { VisitTime, VisitTimeChange } from '@/components/s-visit-time/days'
-import type { ShownAddress } from './AddressCard.vue'
+import type { ShownAddress } from './address-card.vue'
 
 export interface OrderFormParams {
   appointmentDate: null

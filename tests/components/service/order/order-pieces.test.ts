@@ -27,10 +27,10 @@ vi.mock('@/services/navigation', async (orig) => ({
   $jump: (key: string, query?: unknown) => { jumps.push([key, query]); return Promise.resolve() },
 }))
 
-import AttachmentStrip from '@/components/service/order/AttachmentStrip.vue'
-import AddressCard from '@/components/service/order/AddressCard.vue'
-import VisitTimeChoice from '@/components/service/order/VisitTimeChoice.vue'
-import ServiceOrderForm from '@/components/service/order/ServiceOrderForm.vue'
+import AttachmentStrip from '@/components/service/order/attachment-strip.vue'
+import AddressCard from '@/components/service/order/address-card.vue'
+import VisitTimeChoice from '@/components/service/order/visit-time-choice.vue'
+import ServiceOrderForm from '@/components/service/order/service-order-form.vue'
 import { buildDays, changeRecord } from '@/components/s-visit-time/days'
 
 afterEach(() => { session.signedIn = true; session.asked = 0; picks.queue.length = 0; picks.kinds.length = 0; picks.counts.length = 0; sheet.titles.length = 0; sheet.answer = 0; jumps.length = 0 })

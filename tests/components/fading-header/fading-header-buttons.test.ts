@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import FadingHeader from '@/components/fading-header/FadingHeader.vue'
+import FadingHeader from '@/components/fading-header/fading-header.vue'
 
 describe('the fading header', () => {
   it('draws buttons given at its right, and nothing there without them', () => {
