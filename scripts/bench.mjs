@@ -379,13 +379,15 @@ async function historyAt(browser, total) {
       const t0 = performance.now()
       const frame = () => new Promise((r) => requestAnimationFrame(() => r()))
       const atFirst = () => [...list.querySelectorAll('[data-test="chat-message"]')].some((m) => m.textContent.includes(first))
-      // at the top, the older messages are read; it stops once nothing more came for 3 s
-      let steps = 0, grew = performance.now(), height = list.scrollHeight
+      // at the top, the older messages are read; it stops once nothing more came for 3 s. The list keeps
+      // a window of rows, so its height can stay the same as pages come in: the first row drawn tells
+      const head = () => list.querySelector('[data-row]')?.getAttribute('data-row') ?? ''
+      let steps = 0, grew = performance.now(), height = list.scrollHeight, top = head()
       while (!atFirst() && performance.now() - grew < 3000 && performance.now() - t0 < 120000) {
         list.scrollTop = 0
         await frame()
         steps++
-        if (list.scrollHeight !== height) { grew = performance.now(); height = list.scrollHeight }
+        if (list.scrollHeight !== height || head() !== top) { grew = performance.now(); height = list.scrollHeight; top = head() }
       }
       await new Promise((r) => setTimeout(r, 200))
       const tasks = window.__probe.longTasks.filter((t) => t.start >= t0)
