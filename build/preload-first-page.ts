@@ -5,6 +5,9 @@ import { routes as routeTable, type RouteRecord } from '../src/config/routes.ts'
 import { buildEndpoints } from '../src/services/endpoint-address.ts'
 import { STORAGE_DB, STORAGE_STORE } from '../src/platform/storage-place.ts'
 
+/** the family of the control kit's icon font */
+const ICON_FONT = 'vant-icon'
+
 /**
  * Lets the page start fetching the code of the first screen while the app's own code downloads:
  * a small inline script in index.html reads the stored state, picks the page the start-up will
@@ -67,10 +70,13 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
           + `try{${storage}}catch(x){delete e.storage}})();`
           + `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
           + `var add=function(u){if(!u)return;var l=document.createElement('link');`
-          + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=u;document.head.appendChild(l)};`
+          + `if(/\\.css$/.test(u)){l.rel='preload';l.as='style'}else{l.rel='modulepreload'}l.crossOrigin='';l.href=u;document.head.appendChild(l);return l};`
           // the start code and its style sheet first: the first paint waits for the sheet, and on a
           // slow link each of the files asked for below would otherwise go before them
-          + `${JSON.stringify(startFiles)}.forEach(add);`
+          // the painted copy's glyphs wait for the start code: the icon font (25 KB) would otherwise share
+          // the slow link with it; once the code is in (or has failed), the font is asked for at once
+          + `var h=document.documentElement,n=0,done=function(){if(--n)return;h.removeAttribute('data-icons');if(h.getAttribute('data-first')==='login')try{document.fonts.load('1em ${ICON_FONT}').catch(function(){})}catch(e){}};h.setAttribute('data-icons','later');`
+          + `${JSON.stringify(startFiles)}.forEach(function(u){var l=add(u);if(l&&l.rel==='modulepreload'){n++;l.onload=l.onerror=done}});if(!n){n=1;done()}`
           + `if(location.hash.indexOf('#/pages/')===0){var d=${JSON.stringify(deep)},r=location.hash.slice(2).split('?')[0],g=d.pages[r]||{files:[],pictures:[]},f=${JSON.stringify(firstByRoute)}[r];`
           // a first page by its address comes with the entries of what it opens: no area's index
           + `if(f)return(${JSON.stringify(map)}[f]||[]).forEach(add);`

@@ -27,7 +27,7 @@ function injectedScript(backendHost?: string): string {
 
 afterEach(() => {
   document.head.innerHTML = ''; localStorage.clear(); vi.unstubAllGlobals(); delete (window as { __vessaroEarly?: unknown }).__vessaroEarly
-  document.documentElement.removeAttribute('data-first'); history.replaceState(null, '', '/')
+  document.documentElement.removeAttribute('data-first'); document.documentElement.removeAttribute('data-icons'); delete (document as { fonts?: unknown }).fonts; history.replaceState(null, '', '/')
 })
 
 describe('first-page preload links', () => {
@@ -41,6 +41,22 @@ describe('first-page preload links', () => {
       ['modulepreload', '/assets/login.js', ''],
       ['preload', '/assets/login.css', ''],
     ])
+  })
+
+  it.each(['load', 'error'])('hold the painted screen\'s glyphs until the start code is in (%s), then ask for the icon font', (settled) => {
+    localStorage.setItem('runFlag', 'true')
+    const load = vi.fn(() => Promise.resolve([]))
+    Object.defineProperty(document, 'fonts', { value: { load }, configurable: true })
+    new Function(injectedScript())()
+    const root = document.documentElement
+    expect(root.getAttribute('data-icons')).toBe('later')
+    // the sign-in page's own code arriving first changes nothing
+    document.head.querySelector('link[href="/assets/login.js"]')!.dispatchEvent(new Event('load'))
+    expect(root.getAttribute('data-icons')).toBe('later')
+    expect(load).not.toHaveBeenCalled()
+    document.head.querySelector('link[href="/assets/index.js"]')!.dispatchEvent(new Event(settled))
+    expect(root.getAttribute('data-icons')).toBeNull()
+    expect(load).toHaveBeenCalledWith('1em vant-icon')
   })
 
   it.each([
