@@ -99,4 +99,11 @@ describe('requests every start makes', () => {
     // kept for the app's request, which handles a failure itself
     expect(Object.keys((window as { __vessaroEarly?: object }).__vessaroEarly ?? {})).toContain(address)
   })
+
+  it.each([[200, '{"code":0}'], [204, '']])('are kept read whole, with their status (%s)', async (status, body) => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.resolve(new Response(body === '' ? null : body, { status, headers: { 'Content-Type': 'application/json' } }))))
+    new Function(injectedScript())()
+    const reply = await (window as unknown as { __vessaroEarly: Record<string, Promise<Response>> }).__vessaroEarly[`${location.origin}/api/index/system`]
+    expect([reply.status, reply.headers.get('Content-Type'), await reply.text()]).toEqual([status, 'application/json', body])
+  })
 })
