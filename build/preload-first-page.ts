@@ -60,14 +60,15 @@ export default function preloadFirstPage(pages: Record<'guide' | 'login' | 'inde
         }
         // the app fetches its chunks and styles in CORS mode, so a preload without it would be a second download
         // the app keeps its storage in IndexedDB and copies these keys here under "\u0000mirror:" + the key
-        // each reply is read whole as it arrives (the app then reads it from memory, not from the network)
+        // each reply is read whole as it arrives, and its text is at hand: the app's read of it waits for no
+        // task of the network's (on a busy start, one such wait took some 50 ms)
         const early = earlyGets.map((path) => apiUri + path)
         const [db, os] = [JSON.stringify(STORAGE_DB), JSON.stringify(STORAGE_STORE)]
         // the stored entries as the app's storage reads them (all keys and values in one read)
         const storage = `e.storage=new Promise(function(ok,no){var r=indexedDB.open(${db});r.onupgradeneeded=function(){r.result.createObjectStore(${os})};`
           + `r.onerror=function(){no(r.error)};r.onsuccess=function(){var d=r.result;try{var t=d.transaction(${os},'readonly'),s=t.objectStore(${os}),k=s.getAllKeys(),v=s.getAll();`
           + `t.oncomplete=function(){d.close();ok(k.result.map(function(x,i){return[x,v.result[i]]}))};t.onerror=t.onabort=function(){d.close();no(t.error)}}catch(x){d.close();no(x)}}});e.storage.catch(function(){});`
-        const script = `(function(){var e=window.__vessaroEarly={};try{${JSON.stringify(early)}.forEach(function(u){u=new URL(u,location.href).href;var r=fetch(u,{credentials:'omit'}).then(function(v){return v.text().then(function(t){return new Response(t===''?null:t,{status:v.status,statusText:v.statusText,headers:v.headers})})});r.catch(function(){});e[u]=r})}catch(x){}`
+        const script = `(function(){var e=window.__vessaroEarly={};try{${JSON.stringify(early)}.forEach(function(u){u=new URL(u,location.href).href;var r=fetch(u,{credentials:'omit'}).then(function(v){return v.text().then(function(t){var c=new Response(t===''?null:t,{status:v.status,statusText:v.statusText,headers:v.headers});c.text=function(){return Promise.resolve(t)};return c})});r.catch(function(){});e[u]=r})}catch(x){}`
           + `try{${storage}}catch(x){delete e.storage}})();`
           + `(function(){try{var s=function(k){try{var m=localStorage.getItem('\\u0000mirror:'+k);return JSON.parse(m===null?localStorage.getItem(k):m)}catch(e){return null}};`
           + `var add=function(u){if(!u)return;var l=document.createElement('link');`
