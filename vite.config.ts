@@ -7,6 +7,7 @@ import rpx from './build/rpx.ts'
 import preloadFirstPage from './build/preload-first-page.ts'
 import pageRoutes from './build/page-routes.ts'
 import firstScreenChunks from './build/first-screen-chunks.ts'
+import visitChunks from './build/visit-chunks.ts'
 import prerenderFirstScreen from './build/prerender-first-screen.ts'
 import preloadHelper from './build/preload-helper.ts'
 import iconFontFile from './build/icon-font-file.ts'
@@ -54,7 +55,7 @@ export default defineConfig({
       preserveEntrySignatures: false,
       // class fields become plain assignments (no class here relies on defining them), so no helper comes with the start
       transform: { assumptions: { setPublicClassFields: true } },
-      output: { codeSplitting: { groups: firstScreenChunks(root, FIRST_PAGES) } },
+      output: { codeSplitting: { groups: [...firstScreenChunks(root, FIRST_PAGES), visitChunks(root)] } },
     },
   },
   server: { proxy },

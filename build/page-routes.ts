@@ -164,9 +164,18 @@ export function firstLinkEntries(index: readonly IndexEntry[], route: string): I
 }
 
 /**
+ * The areas' front pages (those whose record names its first screen's pictures) that the start does not
+ * carry: the list of areas names their pictures and loaders, so that opening one asks for its code and
+ * pictures beside its area's index instead of after it.
+ */
+export function frontEntries(index: readonly IndexEntry[]): Array<{ route: string; pictures: string[]; load: string }> {
+  return index.flatMap((e) => (e.load && e.record.pictures?.length ? [{ route: e.route, pictures: e.record.pictures, load: e.load }] : []))
+}
+
+/**
  * `virtual:page-routes`: the full records of the start pages, so that a start opens its own pages at
- * once without carrying the list of all pages. `virtual:page-areas`: the loader of each area's index,
- * fetched once a page outside the start's own is opened (or ahead, after the first screen).
+ * once without carrying the list of all pages. `virtual:page-areas`: the loader of each area's index
+ * and the areas' front pages (`frontEntries`), fetched once a page outside the start's own is opened (or ahead, after the first screen).
  * `virtual:page-area/<area>`: an area's pages (records, loaders, links), fetched on first need.
  * `virtual:first-page/<key>`: the first page `key` (its module's exports) with the entries of the pages
  * it opens as `pages`, put into that page's chunk by build/first-screen-chunks.ts.
@@ -194,6 +203,7 @@ export default function pageRoutes(firstPages: Record<string, string> = {}): Plu
       if (id === '\0page-areas') {
         const areas = [...new Set(currentIndex().map((e) => areaOf(e.route)))].sort()
         return `export const areaIndexes = {${areas.map((a) => `${JSON.stringify(a)}:()=>import(${JSON.stringify(AREA + a)})`).join(',')}}\n`
+          + `export const fronts = {${frontEntries(currentIndex()).map((f) => `${JSON.stringify(f.route)}:{pictures:${JSON.stringify(f.pictures)},load:()=>import(${JSON.stringify(f.load)})}`).join(',')}}\n`
       }
       if (id.startsWith(AREA_ID)) {
         const area = id.slice(AREA_ID.length)

@@ -1,9 +1,9 @@
 /**
  * The list of areas and the fetching of their indexes (and the preloading of the pictures their
- * pages' records name): a chunk of its own, fetched once a page outside the start's own is opened
+ * pages' records name, and the areas' front pages' code and pictures): a chunk of its own, fetched once a page outside the start's own is opened
  * (or ahead, after the first screen), so the start code carries none of it.
  */
-import { areaIndexes } from 'virtual:page-areas'
+import { areaIndexes, fronts } from 'virtual:page-areas'
 import { inTableOrder, takeArea } from './page-index'
 
 const loads = new Map<string, Promise<void>>()
@@ -39,4 +39,17 @@ export function preloadPictures(pictures: readonly string[]): void {
     link.href = href
     document.head.appendChild(link)
   }
+}
+
+/**
+ * For a page that is opening: an area's front page (its record names its first screen's pictures) asks
+ * for its code and those pictures at once, beside its area's index, instead of after it; other pages
+ * wait for the index.
+ */
+export function openFront(route: string): void {
+  const front = fronts[route]
+  if (!front) return
+  // the code first: with a few connections at a time, the pictures queue behind it
+  void front.load().catch(() => { /* the page's own load reports it */ })
+  preloadPictures(front.pictures)
 }

@@ -58,6 +58,20 @@ export function loadArea(area: string): Promise<void> {
   return areasIn.has(area) ? Promise.resolve() : import('./page-areas').then((m) => m.fetchArea(area))
 }
 
+/**
+ * Fetches the area's index of a page that is being opened; an area's front page's code and pictures
+ * come beside it (`openFront`).
+ */
+export function openArea(route: string): Promise<void> {
+  const area = areaOf(route)
+  return areasIn.has(area) ? Promise.resolve() : import('./page-areas').then((m) => {
+    // the index first: the page is drawn once its record is in
+    const index = m.fetchArea(area)
+    m.openFront(route)
+    return index
+  })
+}
+
 /** Takes an area's index: its pages are known from now on (none for an area without pages). */
 export function takeArea(area: string, pages: readonly PageEntry[] = []): void {
   addEntries(pages)

@@ -6,6 +6,8 @@ declare module 'virtual:page-routes' {
 declare module 'virtual:page-areas' {
   /** each area's index of pages (`pages/<area>/…`), fetched on first need */
   export const areaIndexes: Record<string, () => Promise<{ pages: Array<import('@/platform/page-index').PageEntry> }>>
+  /** the areas' front pages (their records name their first screens' pictures): those pictures and the page's loader */
+  export const fronts: Record<string, { pictures: string[]; load: import('@/platform/page-index').PageLoader }>
 }
 
 declare module 'virtual:first-page/*' {

@@ -5,7 +5,7 @@
 import { markRaw, ref, shallowReactive, shallowRef, type Component, type ComponentPublicInstance, type Ref, type ShallowRef } from 'vue'
 import type { RouteRecord } from '../config/routes'
 import { tabPages, windowDefaults } from '../config/app-config'
-import { hasPage, isKnown, loadArea, loaderOf, recordOf, type PageModule } from './page-index'
+import { hasPage, isKnown, loadArea, loaderOf, openArea, recordOf, type PageModule } from './page-index'
 import { areaOf } from './page-area'
 
 export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'backPress' | 'pullDownRefresh'
@@ -360,7 +360,7 @@ function run(route: string | null, step: () => void): Promise<void> {
   if (!waiting && known(route)) return runNow(step)
   // counted as a page opening from the tap on: nothing fetched ahead starts meanwhile
   const result = trackLoad((waiting ?? Promise.resolve())
-    .then(() => (known(route) ? undefined : loadArea(areaOf(route as string)).catch(() => { /* the page's own load reports it */ })))
+    .then(() => (known(route) ? undefined : openArea(route as string).catch(() => { /* the page's own load reports it */ })))
     .then(() => runNow(step)))
   const settled = result.then(() => {}, () => {})
   waiting = settled

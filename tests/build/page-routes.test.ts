@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest'
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import { firstLinkEntries, LinkScanner, listPageRoutes, pageIndex, startRouteIndex } from '../../build/page-routes.ts'
+import { firstLinkEntries, frontEntries, LinkScanner, listPageRoutes, pageIndex, startRouteIndex } from '../../build/page-routes.ts'
 import { routes, type RouteRecord } from '@/config/routes'
 import { appConfig, tabPages } from '@/config/app-config'
 import { firstPages } from '@/config/first-pages'
@@ -69,6 +69,15 @@ describe('the indexes of pages', () => {
     expect(of('pages/index/index').load).toBeNull()
     expect(of('pages/hotel/hotel').load).toBe(join(srcDir, 'pages/hotel/hotel.vue'))
     expect(of('pages/local-service/homepage').links).toContain('pages/hotel/hotel')
+  })
+
+  it('name the areas’ front pages (records with pictures) the start does not carry, with their pictures and page files', () => {
+    const fronts = frontEntries(index)
+    expect(fronts.map((f) => f.route)).toEqual(routes.filter((r) => r.pictures?.length).map((r) => r.path.slice(1)))
+    expect(fronts.find((f) => f.route === 'pages/hotel/hotel')).toEqual({
+      route: 'pages/hotel/hotel', pictures: of('pages/hotel/hotel').record.pictures, load: join(srcDir, 'pages/hotel/hotel.vue'),
+    })
+    expect(frontEntries(index.map((e) => (e.route === 'pages/hotel/hotel' ? { ...e, load: null } : e))).map((f) => f.route)).not.toContain('pages/hotel/hotel')
   })
 
   it('give a first page its links and the loaders of what it opens, not their own links', () => {

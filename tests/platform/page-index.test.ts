@@ -19,7 +19,10 @@ vi.mock('virtual:page-routes', () => ({
     { path: '/pages/login/index' }, { path: '/pages/mine/index', isTabBar: true },
   ],
 }))
+// the hotel home is its area's front page: the list of areas names its loader and pictures
+const frontLoads: string[] = []
 vi.mock('virtual:page-areas', () => ({
+  fronts: { 'pages/hotel/hotel': { pictures: ['/static/hotel/banner.png'], load: () => { frontLoads.push('pages/hotel/hotel'); return page() } } },
   areaIndexes: {
     hotel: async () => {
       fetched.push('hotel')
@@ -58,6 +61,9 @@ describe('the page stack and the index of pages by area', () => {
     const again = navigateTo('/pages/index/guide')
     await vi.waitFor(() => expect(fetched).toEqual(['hotel']))
     expect(routesOf()).toEqual(['pages/login/index'])
+    // a front page's code and pictures are asked for beside its area's index, not after it
+    expect(frontLoads).toEqual(['pages/hotel/hotel'])
+    expect([...document.head.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')].map((l) => l.getAttribute('href'))).toEqual(['/static/hotel/banner.png'])
     arrive()
     await Promise.all([opened, back, again])
     expect(routesOf()).toEqual(['pages/login/index', 'pages/index/guide'])
