@@ -28,12 +28,14 @@ const unboxed = (page: Page, route: string) => page.evaluate((r) => [...document
   .filter((img) => { const b = img.getBoundingClientRect(); return b.width < 1 || b.height < 1 })
   .map((img) => img.getAttribute('src')), route)
 
-const HOMES: Array<[name: string, route: string, main: string[], frame: string]> = [
-  ['the hotel home', 'pages/hotel/hotel', ['/static/hotel/banner.png'], '[data-test="hotel-home"]'],
-  ['the takeaway home', 'pages/takeaway/index', ['/static/images/takeaway/takeaway12.png', '/static/images/takeaway/takeaway13.png'], '[data-test="shop-card"]'],
+const takeaway = (...ns: number[]) => ns.map((n) => `/static/images/takeaway/takeaway${n}.png`)
+/** each home: its main pictures (drawn at high priority), then the rest its first screen shows, all preloaded in that order */
+const HOMES: Array<[name: string, route: string, main: string[], rest: string[], frame: string]> = [
+  ['the hotel home', 'pages/hotel/hotel', ['/static/hotel/banner.png'], ['/static/img/icon/dingwei.png', '/static/hotel/jiudian.png'], '[data-test="hotel-home"]'],
+  ['the takeaway home', 'pages/takeaway/index', takeaway(12, 13), takeaway(14, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 15, 16, 17, 18), '[data-test="shop-card"]'],
 ]
 
-for (const [name, route, main, drawn] of HOMES) {
+for (const [name, route, main, rest, drawn] of HOMES) {
   test(`${name}, opened by its address, asks for its main pictures with its code and keeps every picture's box`, async ({ page }) => {
     const errors = watchErrors(page)
     await prepareStorage(page)
@@ -43,9 +45,10 @@ for (const [name, route, main, drawn] of HOMES) {
     // index.html asks for them at high priority before any of the app's code has run
     const preloaded = await page.evaluate(() => [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="image"]')]
       .map((l) => [new URL(l.href).pathname, l.getAttribute('fetchpriority')]))
-    expect(preloaded).toEqual(main.map((m) => [m, 'high']))
+    const first = [...main, ...rest]
+    expect(preloaded).toEqual(first.map((m) => [m, 'high']))
     for (const m of main) await expect(page.locator(`[data-page="${route}"] img[src="${m}"][fetchpriority="high"]`)).toHaveCount(1)
-    expect(pictures.asked().slice(0, main.length).sort()).toEqual([...main].sort())
+    expect(pictures.asked().slice(0, first.length).sort()).toEqual([...first].sort())
     expect(await unboxed(page, route)).toEqual([])
     await watchShifts(page)
     await pictures.release()

@@ -29,8 +29,10 @@ export interface RouteRecord {
   /** the back key quits the app on this page instead of going back */
   isQuit?: boolean
   /**
-   * the first screen's main pictures: asked for at high priority as the page opens, and, when a start
-   * opens the page by its address, by index.html's first script together with the page's code
+   * the first screen's pictures, the main ones first: asked for at high priority as the page opens
+   * (beside its code and its area's index: such a page is its area's front page, whose code comes in
+   * a few files of its own), and, when a start opens the page by its address, by index.html's first
+   * script together with the page's code
    */
   pictures?: string[]
   isTabBar?: boolean

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ModuleGraph } from '../../build/first-screen-chunks.ts'
-import { frontPages, visitNames } from '../../build/visit-chunks.ts'
+import { frontPages, startLazyModules, visitNames, type FullModuleGraph } from '../../build/visit-chunks.ts'
 import { routes } from '@/config/routes'
 
 const KIT = '/app/node_modules/vant/es'
@@ -12,7 +12,9 @@ const imports: Record<string, string[]> = {
   [page('pages/takeaway/index')]: ['/app/src/pages/takeaway/records.ts', `${KIT}/index.mjs`, `${KIT}/field/style/index.mjs`],
   [page('pages/takeaway/rider-map')]: ['/app/src/pages/takeaway/records.ts', '/app/src/platform/map/map-view.vue'],
   [page('pages/mine/form')]: [`${KIT}/index.mjs`, `${KIT}/field/style/index.mjs`],
-  [`${KIT}/index.mjs`]: [`${KIT}/field/index.mjs`, `${KIT}/calendar/index.mjs`],
+  [`${KIT}/field/index.mjs`]: [`${KIT}/composables/use-touch.mjs`],
+  [`${KIT}/index.mjs`]: [`${KIT}/field/index.mjs`, `${KIT}/calendar/index.mjs`, `${KIT}/toast/index.mjs`],
+  [`${KIT}/toast/index.mjs`]: [`${KIT}/composables/use-touch.mjs`],
   '/app/src/platform/index.ts': ['/app/src/platform/canvas.ts'],
 }
 const graph: ModuleGraph = { getModuleInfo: (id) => ({ importedIds: imports[id] ?? [] }) }
@@ -37,5 +39,23 @@ describe('the front pages’ chunks', () => {
     expect(names.has('/app/src/platform/canvas.ts')).toBe(false)
     expect(names.has(page('pages/mine/form'))).toBe(false)
     expect(names.has(page('pages/hotel/list'))).toBe(false)
+  })
+})
+
+describe('what the app’s own lazy pieces load', () => {
+  // the entry loads a piece of the app kit after the start, which loads the toast kit; a page loads its calendar on a tap
+  const dynamic: Record<string, string[]> = {
+    '/app/src/main.ts': ['/app/src/platform/ui.ts', page('pages/takeaway/index')],
+    '/app/src/platform/ui.ts': [`${KIT}/toast/index.mjs`],
+    [page('pages/takeaway/index')]: [`${KIT}/calendar/index.mjs`],
+  }
+  const full: FullModuleGraph = { getModuleInfo: (id) => ({ importedIds: imports[id] ?? [], dynamicallyImportedIds: dynamic[id] ?? [] }) }
+
+  it('are the modules of the machinery’s dynamic imports, which the shared group leaves to the bundler', () => {
+    const lazy = startLazyModules(full, '/app/src/main.ts')
+    expect([...lazy].sort()).toEqual([`${KIT}/composables/use-touch.mjs`, `${KIT}/toast/index.mjs`, '/app/src/platform/ui.ts'])
+    const names = visitNames(graph, pages, ['pages/hotel/hotel', 'pages/takeaway/index'], lazy)
+    expect(names.has(`${KIT}/composables/use-touch.mjs`)).toBe(false)
+    expect(names.get(`${KIT}/field/index.mjs`)).toBe('visit-kit')
   })
 })
