@@ -242,7 +242,7 @@ export const routes: RouteRecord[] = [
   { path: '/pages/takeaway/invoicing', title: '', navigationStyle: 'none' },
   { path: '/pages/takeaway/evaluate', title: '', navigationStyle: 'none' },
   { path: '/pages/takeaway/shopping-cart', title: '', navigationStyle: 'none' },
-  { path: '/pages/takeaway/rider-map', title: '', navigationStyle: 'none', pictures: ['/static/images/takeaway/takeaway30.png', '/static/images/takeaway/takeaway44.png'] },
+  { path: '/pages/takeaway/rider-map', title: '', navigationStyle: 'none', pictures: ['/static/images/takeaway/takeaway30.png', '/static/images/takeaway/takeaway44.png', '/static/images/takeaway/takeaway31.png', '/static/images/takeaway/takeaway45.png', '/static/images/takeaway/takeaway46.png', '/static/images/takeaway/takeaway48.png', '/static/images/takeaway/takeaway49.png', '/static/images/takeaway/takeaway26.png'] },
   { path: '/pages/information-release/gold-recycling/store', title: '黄金门店回收', navigationStyle: 'none' },
   { path: '/pages/information-release/gold-recycling/store-list', title: '黄金回收门店', navigationStyle: 'none' },
   { path: '/pages/information-release/gold-recycling/online', title: '黄金线上回收', navigationStyle: 'none' },
