@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, visiblePage, watchErrors } from '../support'
+import { expect, test, expectToast, fixture, openPage, prepareStorage, recordToasts, settled, visiblePage, watchErrors } from '../support'
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d49444154789c6360f80f000001010000051bfe2d0000000049454e44ae426082', 'hex')
 const ORDER_NUMBER = '3302 1106 1431 1100 258'
@@ -219,12 +219,14 @@ test('cancel reasons: only the mark of a reason moves the choice', async ({ page
   const screen = visiblePage(page)
   const marks = screen.getByTestId('reason-mark')
   const active = () => marks.evaluateAll((els) => els.map((el) => el.getAttribute('data-active') === 'true'))
+  await expect(marks).toHaveCount(8)
   expect((await active()).indexOf(true)).toBe(0)
   await screen.getByText('其他原因').tap()
+  await settled(page)
   expect((await active()).indexOf(true)).toBe(0)
   await marks.nth(7).tap()
   await marks.nth(7).tap()
-  expect(await active()).toEqual([false, false, false, false, false, false, false, true])
+  await expect.poll(active).toEqual([false, false, false, false, false, false, false, true])
 })
 
 test.describe('after-sales request', () => {
